@@ -1,0 +1,29 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_STANDIN?: string
+  readonly VITE_BASE_22?: string
+  readonly VITE_BASE_33?: string
+  readonly VITE_BASE_WS22?: string
+  readonly VITE_BASE_22TU?: string
+  readonly VITE_BASE_33TU?: string
+  readonly VITE_BASE_URL?: string
+  readonly VITE_BASE_QINIU?: string
+  readonly VITE_BASE_WS?: string
+  readonly VITE_IMAGE_HOST?: string
+  readonly VITE_PLATFORM?: string
+  readonly VITE_REQUEST_TIMEOUT?: string
+  readonly VITE_SOCKET_TIMEOUT?: string
+  readonly VITE_UPLOAD_TIMEOUT?: string
+  readonly VITE_DOWNLOAD_TIMEOUT?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

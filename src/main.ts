@@ -1,0 +1,16 @@
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import App from './App.vue'
+import './styles/base.css'
+import { installPages, startFromLocation } from './platform/pageStack'
+import { pageTable, ENTRY_PAGE } from './pageTable'
+import { resolvePage } from './pageLoaders'
+import { onAppCreated, onAppLaunch } from './appStart'
+
+const app = createApp(App)
+app.use(createPinia())
+onAppCreated()
+installPages(pageTable, resolvePage, ENTRY_PAGE)
+app.mount('#app')
+void startFromLocation()
+void onAppLaunch()

@@ -1,0 +1,57 @@
+// Build settings. Every base address can be pointed elsewhere through Vite env
+// variables; the defaults are the local stand-in servers (devserver/).
+const env = import.meta.env
+
+// VITE_STANDIN moves every default at once (tests run the stand-in on other ports).
+const STAND_IN = (env.VITE_STANDIN || 'http://127.0.0.1:7001').replace(/\/+$/, '')
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback
+}
+
+function numberSetting(value: string | undefined, fallback: number): number {
+  const n = Number(value)
+  return value !== undefined && value !== '' && Number.isFinite(n) && n > 0 ? n : fallback
+}
+
+export const config = {
+  appName: '5120批发网',
+  version: '1.0.0',
+  versionCode: 100,
+  entryPage: 'pages/index/index',
+  base22: setting(env.VITE_BASE_22, `${STAND_IN}/api/22/`),
+  base33: setting(env.VITE_BASE_33, `${STAND_IN}/api/33/`),
+  baseWs22: setting(env.VITE_BASE_WS22, `${STAND_IN}/api/ws22/`),
+  base22tu: setting(env.VITE_BASE_22TU, `${STAND_IN}/upload/22/`),
+  base33tu: setting(env.VITE_BASE_33TU, `${STAND_IN}/upload/33/`),
+  /** The web site, with no closing "/". Its host name travels as the `url` header. */
+  baseUrl: setting(env.VITE_BASE_URL, STAND_IN).replace(/\/+$/, ''),
+  baseQiniu: setting(env.VITE_BASE_QINIU, `${STAND_IN}/qiniu/`),
+  baseWs: setting(env.VITE_BASE_WS, STAND_IN.replace(/^http/, 'ws')),
+  /** The image host, scheme included (the real one is an https address). */
+  imageHost: setting(env.VITE_IMAGE_HOST, `${STAND_IN}/img`).replace(/\/+$/, ''),
+  /** Overrides the platform read from the user agent: "android", "ios" or "harmonyos". */
+  platform: setting(env.VITE_PLATFORM, ''),
+  timeouts: {
+    request: numberSetting(env.VITE_REQUEST_TIMEOUT, 60000),
+    socket: numberSetting(env.VITE_SOCKET_TIMEOUT, 60000),
+    upload: numberSetting(env.VITE_UPLOAD_TIMEOUT, 60000),
+    download: numberSetting(env.VITE_DOWNLOAD_TIMEOUT, 60000),
+  },
+}
+
+export function webSiteHost(): string {
+  try {
+    return new URL(config.baseUrl).hostname
+  } catch {
+    return ''
+  }
+}
+
+export function webSiteOrigin(): string {
+  try {
+    return new URL(config.baseUrl).origin
+  } catch {
+    return ''
+  }
+}

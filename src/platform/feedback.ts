@@ -1,0 +1,87 @@
+import { reactive } from 'vue'
+
+// Toast, loading indicator and confirm box. The toast and the indicator are
+// separate layers, so hiding the indicator never erases a failure toast.
+export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
+
+export interface ToastOptions {
+  title: string
+  icon?: ToastIcon
+  duration?: number
+  mask?: boolean
+}
+
+export interface ConfirmOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  cancelText?: string
+  confirmText?: string
+}
+
+export interface ConfirmResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+interface ConfirmState extends Required<ConfirmOptions> {
+  resolve: (result: ConfirmResult) => void
+}
+
+export const DEFAULT_TOAST_DURATION = 1500
+
+export const feedbackState = reactive({
+  toast: null as null | { title: string; icon: ToastIcon; mask: boolean; id: number },
+  loading: null as null | { title: string; mask: boolean },
+  confirm: null as null | ConfirmState,
+})
+
+let toastTimer: ReturnType<typeof setTimeout> | undefined
+let toastSeq = 0
+
+export function showToast(options: ToastOptions | string): void {
+  const o = typeof options === 'string' ? { title: options } : options
+  clearTimeout(toastTimer)
+  toastSeq += 1
+  feedbackState.toast = { title: o.title, icon: o.icon ?? 'success', mask: !!o.mask, id: toastSeq }
+  toastTimer = setTimeout(hideToast, o.duration ?? DEFAULT_TOAST_DURATION)
+}
+
+/** A plain text toast without an icon, the form most messages use. */
+export function toast(title: string, duration?: number): void {
+  showToast({ title, icon: 'none', duration })
+}
+
+export function hideToast(): void {
+  clearTimeout(toastTimer)
+  feedbackState.toast = null
+}
+
+export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
+  feedbackState.loading = { title: options.title ?? '', mask: options.mask ?? true }
+}
+
+export function hideLoading(): void {
+  feedbackState.loading = null
+}
+
+export function showConfirm(options: ConfirmOptions): Promise<ConfirmResult> {
+  feedbackState.confirm?.resolve({ confirm: false, cancel: true })
+  return new Promise((resolve) => {
+    feedbackState.confirm = {
+      title: options.title ?? '',
+      content: options.content ?? '',
+      showCancel: options.showCancel ?? true,
+      cancelText: options.cancelText ?? '取消',
+      confirmText: options.confirmText ?? '确定',
+      resolve,
+    }
+  })
+}
+
+export function answerConfirm(confirm: boolean): void {
+  const box = feedbackState.confirm
+  if (!box) return
+  feedbackState.confirm = null
+  box.resolve({ confirm, cancel: !confirm })
+}

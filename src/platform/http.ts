@@ -1,0 +1,199 @@
+import { config } from './config'
+
+// The HTTP client: any answer resolves (whatever its status); no answer
+// (no connection, time-out) rejects with a failure record.
+export interface HttpResponse<T = unknown> {
+  statusCode: number
+  /** The body, parsed from JSON where it is JSON, else the text. */
+  data: T
+  header: Record<string, string>
+}
+
+export interface HttpFailure {
+  errMsg: string
+}
+
+export interface HttpRequestOptions {
+  url: string
+  method?: 'GET' | 'POST'
+  /** POST: a flat record, form-encoded. */
+  data?: Record<string, unknown> | null
+  header?: Record<string, string>
+  timeout?: number
+}
+
+export function isHttpFailure(value: unknown): value is HttpFailure {
+  return typeof value === 'object' && value !== null && 'errMsg' in value && !('statusCode' in value)
+}
+
+export function formEncode(data: Record<string, unknown> | null | undefined): string {
+  const body = new URLSearchParams()
+  if (!data) return ''
+  for (const [name, value] of Object.entries(data)) {
+    if (value === undefined || value === null) continue
+    body.append(name, typeof value === 'object' ? JSON.stringify(value) : String(value))
+  }
+  return body.toString()
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return ''
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+function headersOf(res: Response): Record<string, string> {
+  const out: Record<string, string> = {}
+  res.headers.forEach((value, name) => {
+    out[name] = value
+  })
+  return out
+}
+
+async function send(url: string, init: RequestInit, timeout: number): Promise<HttpResponse> {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), timeout)
+  try {
+    const res = await fetch(url, { ...init, signal: controller.signal })
+    const text = await res.text()
+    return { statusCode: res.status, data: parseBody(text), header: headersOf(res) }
+  } catch (err) {
+    const failure: HttpFailure = {
+      errMsg: controller.signal.aborted ? 'request:fail timeout' : `request:fail ${(err as Error)?.message ?? ''}`.trim(),
+    }
+    throw failure
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+export function httpRequest<T = unknown>(options: HttpRequestOptions): Promise<HttpResponse<T>> {
+  const method = options.method ?? 'GET'
+  const header = { ...(options.header ?? {}) }
+  const init: RequestInit = { method, headers: header }
+  if (method === 'POST') {
+    const hasType = Object.keys(header).some((k) => k.toLowerCase() === 'content-type')
+    if (!hasType) header['Content-Type'] = 'application/x-www-form-urlencoded'
+    init.body = formEncode(options.data)
+  }
+  return send(options.url, init, options.timeout ?? config.timeouts.request) as Promise<HttpResponse<T>>
+}
+
+/** A file the media chooser gave: the browser's File behind a local path text. */
+export interface LocalFile {
+  path: string
+  file: Blob
+  name: string
+  size: number
+}
+
+const localFiles = new Map<string, LocalFile>()
+
+/** Keeps a chosen file and answers the local path that stands for it. */
+export function registerLocalFile(file: Blob, name = 'image.jpg'): LocalFile {
+  const path = URL.createObjectURL(file)
+  const entry: LocalFile = { path, file, name: (file as File).name || name, size: file.size }
+  localFiles.set(path, entry)
+  return entry
+}
+
+export function localFileOf(path: string): LocalFile | undefined {
+  return localFiles.get(path)
+}
+
+export interface UploadFileOptions {
+  url: string
+  filePath: string
+  name: string
+  formData?: Record<string, unknown>
+  header?: Record<string, string>
+  timeout?: number
+}
+
+export async function uploadFile(options: UploadFileOptions): Promise<HttpResponse<string>> {
+  let entry = localFileOf(options.filePath)
+  if (!entry) {
+    // A path we did not hand out (a blob: or data: address of a drawn picture): read it.
+    try {
+      const blob = await (await fetch(options.filePath)).blob()
+      entry = { path: options.filePath, file: blob, name: 'image.jpg', size: blob.size }
+    } catch {
+      const failure: HttpFailure = { errMsg: 'uploadFile:fail file not found' }
+      throw failure
+    }
+  }
+  const form = new FormData()
+  for (const [k, v] of Object.entries(options.formData ?? {})) {
+    if (v !== undefined && v !== null) form.append(k, typeof v === 'object' ? JSON.stringify(v) : String(v))
+  }
+  form.append(options.name, entry.file, entry.name)
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), options.timeout ?? config.timeouts.upload)
+  try {
+    const res = await fetch(options.url, { method: 'POST', body: form, headers: options.header, signal: controller.signal })
+    return { statusCode: res.status, data: await res.text(), header: headersOf(res) }
+  } catch (err) {
+    const failure: HttpFailure = {
+      errMsg: controller.signal.aborted ? 'uploadFile:fail timeout' : `uploadFile:fail ${(err as Error)?.message ?? ''}`.trim(),
+    }
+    throw failure
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+export interface DownloadProgress {
+  progress: number
+  totalBytesWritten: number
+  totalBytesExpectedToWrite: number
+}
+
+export interface DownloadResult {
+  statusCode: number
+  tempFilePath: string
+  blob: Blob
+}
+
+/** Downloads a file into memory, reporting progress in percent. */
+export async function downloadFile(options: {
+  url: string
+  header?: Record<string, string>
+  timeout?: number
+  onProgress?: (p: DownloadProgress) => void
+}): Promise<DownloadResult> {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), options.timeout ?? config.timeouts.download)
+  try {
+    const res = await fetch(options.url, { headers: options.header, signal: controller.signal })
+    const total = Number(res.headers.get('content-length')) || 0
+    const chunks: Uint8Array[] = []
+    let written = 0
+    const reader = res.body?.getReader()
+    if (reader) {
+      for (;;) {
+        const { done, value } = await reader.read()
+        if (done) break
+        chunks.push(value)
+        written += value.length
+        options.onProgress?.({
+          progress: total ? Math.min(100, Math.floor((written / total) * 100)) : 0,
+          totalBytesWritten: written,
+          totalBytesExpectedToWrite: total,
+        })
+      }
+    }
+    const blob = new Blob(chunks as BlobPart[], { type: res.headers.get('content-type') ?? 'application/octet-stream' })
+    const file = registerLocalFile(blob, options.url.split('/').pop() || 'download')
+    return { statusCode: res.status, tempFilePath: file.path, blob }
+  } catch (err) {
+    const failure: HttpFailure = {
+      errMsg: controller.signal.aborted ? 'downloadFile:fail timeout' : `downloadFile:fail ${(err as Error)?.message ?? ''}`.trim(),
+    }
+    throw failure
+  } finally {
+    clearTimeout(timer)
+  }
+}

@@ -1,0 +1,24 @@
+// The phone framework's services, in the form the app uses them.
+export * from './config'
+export * from './events'
+export * from './storage'
+export * from './feedback'
+export * from './http'
+export * from './system'
+export * from './clipboard'
+export * from './query'
+export * from './scroll'
+export * from './lifecycle'
+export {
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  switchTab,
+  navigateBack,
+  getCurrentPages,
+  pageMeta,
+  isTabRoute,
+  type PageMeta,
+  type NavFailure,
+  type PageInfo,
+} from './pageStack'
