@@ -9,6 +9,8 @@ export * from './clipboard'
 export * from './query'
 export * from './scroll'
 export * from './lifecycle'
+export * from './media'
+export * from './layout'
 export {
   navigateTo,
   redirectTo,
