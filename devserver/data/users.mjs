@@ -1,0 +1,80 @@
+// Seeded accounts. Plain passwords are fine for a stand-in that never leaves
+// the machine; they are never written to the console or the call log.
+export const SEED_PASSWORD = 'abc12345'
+export const SMS_CODE = '123456'
+
+export const SEED_USERS = [
+  {
+    uid: 10001,
+    name: 'ceshi01',
+    mima: SEED_PASSWORD,
+    mobile: '13800138001',
+    yonghuzu: '0',
+    nicheng: '李小姐',
+    touxiang: '',
+    guanlianqq: '',
+    captcha: false,
+    unreadMail: 3,
+  },
+  {
+    uid: 10002,
+    name: 'yanzheng01',
+    mima: SEED_PASSWORD,
+    mobile: '13800138002',
+    yonghuzu: '0',
+    nicheng: '陈先生',
+    touxiang: '',
+    guanlianqq: '',
+    // this account is always asked for the human check
+    captcha: true,
+    unreadMail: 0,
+  },
+  {
+    uid: 10003,
+    name: 'dangkou01',
+    mima: SEED_PASSWORD,
+    mobile: '13800138003',
+    yonghuzu: '3',
+    nicheng: '潮流前线',
+    touxiang: '',
+    guanlianqq: '', // filled with the first stall's qqhao at seeding
+    captcha: false,
+    unreadMail: 1,
+  },
+  {
+    uid: 10004,
+    name: 'nahuo01',
+    mima: SEED_PASSWORD,
+    mobile: '13800138004',
+    yonghuzu: '4',
+    nicheng: '王师傅',
+    touxiang: '',
+    guanlianqq: '',
+    captcha: false,
+    unreadMail: 0,
+  },
+  {
+    uid: 10005,
+    name: 'guanli01',
+    mima: SEED_PASSWORD,
+    mobile: '13800138005',
+    yonghuzu: '2',
+    nicheng: '管理员',
+    touxiang: '',
+    guanlianqq: '',
+    captcha: false,
+    unreadMail: 0,
+  },
+  {
+    uid: 10006,
+    name: 'taiwan01',
+    mima: SEED_PASSWORD,
+    mobile: '886-912345678',
+    yonghuzu: '0',
+    nicheng: '林小姐',
+    touxiang: '',
+    guanlianqq: '',
+    captcha: false,
+    unreadMail: 0,
+  },
+]

@@ -1,0 +1,8 @@
+// Every handler area of the stand-in, one module each. A module's default
+// export maps method names to handlers; an optional `seed(state)` export adds
+// the area's sample data at start and on every reset. Add a line per area.
+import * as system from './system.mjs'
+import * as login from './login.mjs'
+import * as mail from './mail.mjs'
+
+export default [system, login, mail]

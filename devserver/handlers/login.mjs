@@ -1,0 +1,104 @@
+// Logins, text-message codes, logout and account write-off.
+import { SMS_CODE } from '../data/users.mjs'
+import { formatTime } from '../data/market.mjs'
+
+// After this many wrong passwords in a row an account must pass the human check.
+const MAX_WRONG_PASSWORDS = 3
+const WRONG_LOGIN = { code: 400, msg: '账号或密码错误' }
+const NEEDS_CHECK = { code: 800, msg: '请完成安全验证' }
+
+const text = (value) => (value === undefined || value === null ? '' : String(value).trim())
+
+function findByName(state, name) {
+  return state.users.find((u) => u.name === name) || null
+}
+
+// Phone numbers arrive with or without the calling-region prefix ("886-...").
+function findByMobile(state, mobile) {
+  const m = text(mobile)
+  if (!m) return null
+  const bare = m.replace(/^\+?\d{1,4}-/, '')
+  return state.users.find((u) => u.mobile === m || u.mobile === bare || u.mobile.replace(/^\d{1,4}-/, '') === bare) || null
+}
+
+function succeed(ctx, user, msg = '登录成功') {
+  ctx.state.failedLogins.delete(user.name)
+  const cook = ctx.state.issueSession(user)
+  ctx.state.loginRecords.push({ userUid: user.uid, ip: ctx.ip || '127.0.0.1', shijian: formatTime(new Date()) })
+  return { code: 200, msg, data: ctx.state.userRecord(user, cook) }
+}
+
+function passwordLogin(ctx, user) {
+  const { state, params } = ctx
+  if (!user) return WRONG_LOGIN
+  if (user.captcha || (state.failedLogins.get(user.name) || 0) >= MAX_WRONG_PASSWORDS) return NEEDS_CHECK
+  const password = text(params.mima ?? params.pass)
+  if (password !== user.mima) {
+    state.failedLogins.set(user.name, (state.failedLogins.get(user.name) || 0) + 1)
+    return WRONG_LOGIN
+  }
+  return succeed(ctx, user)
+}
+
+export default {
+  'login.getLoginByPass': (ctx) => {
+    if (!text(ctx.params.name)) return { code: 400, msg: '用户名不能为空' }
+    return passwordLogin(ctx, findByName(ctx.state, text(ctx.params.name)))
+  },
+
+  'login.getLoginByMobileAndPass': (ctx) => {
+    if (!text(ctx.params.name)) return { code: 400, msg: '手机号不能为空' }
+    return passwordLogin(ctx, findByMobile(ctx.state, ctx.params.name))
+  },
+
+  // Finishes a password login after the human check; the verification text
+  // must be one the captcha service issued, and it is good for one use only.
+  'login.code': (ctx) => {
+    const { state, params } = ctx
+    if (!state.consumeCaptcha(params.CaptchaVerifyParam)) return { code: 400, msg: '安全验证失败，请重新验证' }
+    const name = text(params.name)
+    const user = findByName(state, name) || findByMobile(state, name)
+    if (!user || text(params.pass ?? params.mima) !== user.mima) {
+      if (user) state.failedLogins.set(user.name, (state.failedLogins.get(user.name) || 0) + 1)
+      return WRONG_LOGIN
+    }
+    return succeed(ctx, user)
+  },
+
+  // type 0: a login code (the number must belong to an account); 1: a registration code.
+  'login.smsPost': (ctx) => {
+    const { state, params } = ctx
+    const mobile = text(params.mobile)
+    if (!mobile) return { code: 400, msg: '手机号不能为空' }
+    const type = text(params.type) || '0'
+    const owner = findByMobile(state, mobile)
+    if (type === '0' && !owner) return { code: 400, msg: '该手机号未注册' }
+    if (type === '1' && owner) return { code: 400, msg: '该手机号已注册' }
+    state.smsCodes.set(mobile, { code: SMS_CODE, type, time: Date.now() })
+    state.smsSent.push({ mobile, type, code: SMS_CODE, time: new Date().toISOString() })
+    return { code: 200, msg: '验证码已发送' }
+  },
+
+  'login.getLoginBySms': (ctx) => {
+    const { state, params } = ctx
+    const mobile = text(params.mobile)
+    if (!mobile) return { code: 400, msg: '手机号不能为空' }
+    if (text(params.code) !== SMS_CODE) return { code: 400, msg: '验证码错误' }
+    const user = findByMobile(state, mobile)
+    if (!user) return { code: 400, msg: '该手机号未注册' }
+    return succeed(ctx, user)
+  },
+
+  'login.getLogOut': (ctx) => {
+    ctx.requireUser()
+    ctx.state.sessions.delete(String(ctx.headers.cook))
+    return { code: 200, msg: '退出成功' }
+  },
+
+  'user.logOff': (ctx) => {
+    const user = ctx.requireUser()
+    ctx.state.endSessionsOf(user)
+    ctx.state.users = ctx.state.users.filter((u) => u.uid !== user.uid)
+    return { code: 200, msg: '注销成功' }
+  },
+}
