@@ -4,5 +4,6 @@
 import * as system from './system.mjs'
 import * as login from './login.mjs'
 import * as mail from './mail.mjs'
+import * as search from './search.mjs'
 
-export default [system, login, mail]
+export default [system, login, mail, search]
