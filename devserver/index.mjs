@@ -10,7 +10,7 @@ import { createState } from './data/seed.mjs'
 import { parseMultipart } from './lib/multipart.mjs'
 import { LoginExpiredError, EnvelopeError } from './lib/errors.mjs'
 import { servePicture } from './lib/pictures.mjs'
-import { serveStatic, serveApk, sendFileFromDir } from './lib/static.mjs'
+import { serveApk, sendFileFromDir, STATIC_ROOT } from './lib/static.mjs'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 const API_ADMINS = new Set(['22', '33', 'ws22'])
@@ -100,9 +100,17 @@ function redact(params) {
   return out
 }
 
+// for uploads whose file name carries no extension (a picture from a canvas, "blob")
+const EXT_OF_TYPE = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp', 'video/mp4': 'mp4' }
+
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms))
 
-export async function startServer({ port = 7001, host = '127.0.0.1', quiet = false } = {}) {
+/**
+ * @param {{ port?: number, host?: string, quiet?: boolean, staticRoot?: string }} options
+ *   port 0 picks a free one; quiet keeps handler errors off the console;
+ *   staticRoot replaces public/static (tests).
+ */
+export async function startServer({ port = 7001, host = '127.0.0.1', quiet = false, staticRoot = STATIC_ROOT } = {}) {
   const { methods, seeders } = buildRegistry()
   let state
   let scripts = []
@@ -192,7 +200,7 @@ export async function startServer({ port = 7001, host = '127.0.0.1', quiet = fal
       },
       /** Keeps an uploaded file and gives its address on the image host. */
       saveUpload(file) {
-        const ext = (/\.([A-Za-z0-9]{1,5})$/.exec(file.filename || '')?.[1] || 'bin').toLowerCase()
+        const ext = (/\.([A-Za-z0-9]{1,5})$/.exec(file.filename || '')?.[1] || EXT_OF_TYPE[file.contentType] || 'bin').toLowerCase()
         const id = `${Date.now().toString(36)}${randomBytes(6).toString('hex')}`
         state.uploads.set(`${id}.${ext}`, { data: file.data, contentType: file.contentType })
         return { id, url: `${origin}/img/uploads/${id}.${ext}` }
@@ -359,7 +367,7 @@ export async function startServer({ port = 7001, host = '127.0.0.1', quiet = fal
       const rest = url.pathname.slice('/static/'.length)
       if (rest === 'version.json') return sendJson(res, 200, state.versionInfo)
       if (rest === 'app.apk') return serveApk(req, res)
-      return serveStatic(req, res, rest, send)
+      return sendFileFromDir(req, res, staticRoot, rest, send)
     }
     if (parts[0] === 'captcha') {
       if (req.method === 'POST' && parts[1] === 'issue') {

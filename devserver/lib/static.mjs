@@ -47,7 +47,7 @@ export function resolveInside(root, relative) {
 }
 
 export async function sendFileFromDir(req, res, root, relative, send) {
-  const full = resolveInside(root, relative)
+  const full = resolveInside(path.resolve(root), relative)
   if (!full) return send(res, 403, 'Forbidden', { 'Content-Type': 'text/plain' })
   let data
   try {
@@ -61,10 +61,6 @@ export async function sendFileFromDir(req, res, root, relative, send) {
   const headers = { 'Content-Type': type, 'Content-Length': String(data.length), 'Cache-Control': 'no-cache' }
   if (type.startsWith('image/')) headers['Access-Control-Allow-Origin'] = '*'
   return send(res, 200, req.method === 'HEAD' ? '' : data, headers)
-}
-
-export function serveStatic(req, res, relative, send) {
-  return sendFileFromDir(req, res, STATIC_ROOT, relative, send)
 }
 
 // A dummy package: big enough and sent slowly enough that a download shows progress.
