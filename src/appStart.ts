@@ -1,3 +1,17 @@
-// Start-up of the app: filled in by the system and mail stores.
-export function onAppCreated(): void {}
-export async function onAppLaunch(): Promise<void> {}
+import { useMailStore } from './store/mail'
+import { useSystemStore } from './store/system'
+
+// Start-up: the screen measures before the first page is drawn; then, one after
+// the other, the banners and the system configuration; then the region tree and
+// the site-mail count, which run beside everything else.
+export function onAppCreated(): void {
+  useSystemStore().getSystemInfo()
+}
+
+export async function onAppLaunch(): Promise<void> {
+  const system = useSystemStore()
+  await system.getScm()
+  await system.getSystemConfig()
+  system.setArea()
+  useMailStore().setMailNum()
+}

@@ -1,0 +1,160 @@
+import { defineStore } from 'pinia'
+import { config } from '@/platform/config'
+import { httpRequest } from '@/platform/http'
+import { getStorage, setStorage } from '@/platform/storage'
+import { getSystemInfo as readSystemInfo } from '@/platform/system'
+import { commonApi, getHomeBannerList } from '@/utils/api'
+import type { ReplyEnvelope, ServerValue } from '@/utils/request'
+
+/** One picture of the home carousel; `src` is a copy of `tupiandizhi`. */
+export interface BannerItem {
+  tupiandizhi?: string
+  src?: string
+  mobie_chaolianjie?: string
+  [field: string]: ServerValue
+}
+
+export interface NoticeConfig {
+  isTrue?: number | string
+  /** Markup: sanitise before showing it as HTML. */
+  neirong?: string
+}
+
+export interface AdvertItem {
+  src?: string
+  phone?: string
+}
+
+export interface PopupAdvert {
+  isTrue?: number | string
+  src?: string
+  phone?: string
+}
+
+/** The whole reply of "systemConfig.get", payload at the top level. */
+export interface SystemConfig extends Partial<ReplyEnvelope> {
+  gonggao?: NoticeConfig
+  guanggao?: { isTrue?: number | string; data?: AdvertItem[] }
+  tanchuang?: PopupAdvert
+}
+
+export interface RegionNode {
+  value: string | number
+  text: string
+  children?: RegionNode[]
+}
+
+export interface VersionInfo {
+  android_version?: string
+  ios_version?: string
+  harmony_version?: string
+  android_content?: string[]
+  ios_content?: string[]
+  harmony_content?: string[]
+  [field: string]: ServerValue
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+function isRegionList(value: unknown): value is RegionNode[] {
+  return Array.isArray(value) && value.length > 0
+}
+
+function measure(value: number): string {
+  return `${value || 12}px`
+}
+
+export const useSystemStore = defineStore('system', {
+  state: () => ({
+    statusBarHeight: 0,
+    safeAreaInsetsBottom: 0,
+    paddingTop: '',
+    paddingBottom: '',
+    bannerList: [] as BannerItem[],
+    systemConfig: {} as SystemConfig,
+    areaList: [] as RegionNode[],
+    versionInfo: {} as VersionInfo,
+  }),
+  actions: {
+    /** Reads the screen measures at once; headers and bottom bars pad by them. */
+    getSystemInfo(): void {
+      let info: ReturnType<typeof readSystemInfo> | undefined
+      try {
+        info = readSystemInfo()
+      } catch {
+        info = undefined
+      }
+      if (!info) return
+      this.statusBarHeight = Number(info.statusBarHeight) || 0
+      this.safeAreaInsetsBottom = Number(info.safeAreaInsets?.bottom) || 0
+      this.paddingBottom = measure(this.safeAreaInsetsBottom)
+      this.paddingTop = measure(this.statusBarHeight)
+    },
+
+    /** The start-up content: the banners, complete when they are in. */
+    async getScm(): Promise<void> {
+      await this.getBanner()
+    },
+
+    async getBanner(): Promise<void> {
+      let reply: ReplyEnvelope
+      try {
+        reply = await getHomeBannerList()
+      } catch {
+        return
+      }
+      const list: unknown[] = Array.isArray(reply.data) ? reply.data : []
+      const items = list.filter(isRecord) as BannerItem[]
+      for (const item of items) item.src = item.tupiandizhi
+      this.bannerList = items
+    },
+
+    async getSystemConfig(): Promise<void> {
+      try {
+        const reply = await commonApi.getSystemConfig()
+        if (reply.code === 200) this.systemConfig = reply
+      } catch {
+        // the request function has shown why; the old value stays
+      }
+    },
+
+    /** Takes the region tree from storage or starts downloading it; returns at once. */
+    setArea(): void {
+      const stored = getStorage('area')
+      if (isRegionList(stored)) {
+        this.areaList = stored
+        return
+      }
+      httpRequest({ url: `${config.imageHost}/assets/area.json?v=2`, method: 'GET' })
+        .then((answer) => {
+          // Only a real tree is kept, so an error page never sticks in storage.
+          if (answer.statusCode !== 200 || !isRegionList(answer.data)) return
+          this.areaList = answer.data
+          setStorage('area', answer.data)
+        })
+        .catch(() => undefined)
+    },
+
+    /** The web site's version record, or nothing when it cannot be read. Never fails. */
+    async getVersion(): Promise<VersionInfo | undefined> {
+      try {
+        const answer = await httpRequest({
+          url: `${config.baseUrl}/static/version.json?v=${Math.random()}`,
+          method: 'GET',
+          header: { 'content-type': 'application/json;' },
+        })
+        if (!isRecord(answer.data)) {
+          console.warn(`version file unreadable (HTTP ${answer.statusCode})`)
+          return undefined
+        }
+        this.versionInfo = answer.data as VersionInfo
+        return this.versionInfo
+      } catch (failure) {
+        console.warn('version file not fetched', failure)
+        return undefined
+      }
+    },
+  },
+})

@@ -1,0 +1,233 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { $emit, listenerCount } from '@/platform/events'
+import { showToast, toast } from '@/platform/feedback'
+import { reLaunch } from '@/platform/pageStack'
+import { getStorage, setStorage } from '@/platform/storage'
+import { commonApi } from '@/utils/api'
+import { popPage, pushPage } from '@/utils/navigate'
+import type { ReplyEnvelope } from '@/utils/request'
+import { useUserStore } from './user'
+
+vi.mock('@/utils/api', () => ({
+  commonApi: {
+    getLoginByPass: vi.fn(),
+    getLoginByMobileAndPass: vi.fn(),
+    phoneLogin: vi.fn(),
+    loginCode: vi.fn(),
+    loginOut: vi.fn(),
+    writeOff: vi.fn(),
+  },
+}))
+vi.mock('@/utils/navigate', () => ({ pushPage: vi.fn(async () => undefined), popPage: vi.fn(async () => undefined) }))
+vi.mock('@/platform/feedback', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform/feedback')>()
+  return { ...real, toast: vi.fn(), showToast: vi.fn() }
+})
+vi.mock('@/platform/pageStack', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform/pageStack')>()
+  return { ...real, reLaunch: vi.fn(async () => undefined) }
+})
+
+const form = { name: 'ceshi01', mima: 'abc12345' }
+const userRecord = { name: 'ceshi01', mobile: '13800138001', yonghuzu: '0', cook: 'tok-1' }
+const ok = (data: unknown = userRecord): ReplyEnvelope => ({ code: 200, msg: '登录成功', data })
+
+async function settlement(p: Promise<unknown>): Promise<string> {
+  return p.then(
+    () => 'resolved',
+    () => 'rejected',
+  )
+}
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  localStorage.clear()
+  setActivePinia(createPinia())
+})
+
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+describe('state at creation', () => {
+  it('reads the stored user and token', () => {
+    setStorage('user', userRecord)
+    setStorage('cook', 'tok-1')
+    const store = useUserStore()
+    expect(store.user).toEqual(userRecord)
+    expect(store.cook).toBe('tok-1')
+  })
+
+  it('starts signed out with an empty record and no token', () => {
+    setStorage('user', 'not a record')
+    const store = useUserStore()
+    expect(store.user).toEqual({})
+    expect(store.cook).toBeNull()
+  })
+})
+
+describe('password logins', () => {
+  it.each([
+    ['pwdLoginSubmit', 'getLoginByPass'],
+    ['phoneLoginSubmit', 'getLoginByMobileAndPass'],
+  ] as const)('%s keeps the login on code 200, toasts and goes back after 1000 ms', async (action, entry) => {
+    vi.useFakeTimers()
+    vi.mocked(commonApi[entry]).mockResolvedValue(ok())
+    const store = useUserStore()
+    await expect(store[action](form)).resolves.toBeUndefined()
+    expect(commonApi[entry]).toHaveBeenCalledWith(form)
+    expect(store.user).toEqual(userRecord)
+    expect(store.cook).toBe('tok-1')
+    expect(getStorage('user')).toEqual(userRecord)
+    expect(getStorage('cook')).toBe('tok-1')
+    expect(showToast).toHaveBeenCalledWith({ title: '登录成功', icon: 'success' })
+    vi.advanceTimersByTime(999)
+    expect(popPage).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(popPage).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['a refusal (code 400)', () => Promise.resolve({ code: 400, msg: '密码错误' })],
+    ['a failed request', () => Promise.reject({ errMsg: 'request:fail' })],
+  ])('settles as a failure on %s and keeps the user signed out', async (_case, reply) => {
+    vi.mocked(commonApi.getLoginByPass).mockImplementation(reply as never)
+    const store = useUserStore()
+    expect(await settlement(store.pwdLoginSubmit(form))).toBe('rejected')
+    expect(store.cook).toBeNull()
+    expect(getStorage('cook')).toBe('')
+  })
+})
+
+describe('the human check (code 800)', () => {
+  beforeEach(() => {
+    vi.mocked(commonApi.getLoginByPass).mockResolvedValue({ code: 800, msg: '' })
+  })
+
+  async function startCheck() {
+    const store = useUserStore()
+    const login = store.pwdLoginSubmit(form)
+    await vi.waitFor(() => expect(pushPage).toHaveBeenCalled())
+    return { store, login }
+  }
+
+  it('subscribes to "captcha" and opens the captcha page in the web-view host', async () => {
+    await startCheck()
+    expect(pushPage).toHaveBeenCalledWith('/pages/webview/webview', { type: 'captcha' })
+    expect(listenerCount('captcha')).toBe(1)
+  })
+
+  it('posts "login.code" with name, pass, the verification and type 0 when the check is solved', async () => {
+    vi.mocked(commonApi.loginCode).mockResolvedValue(ok())
+    const { store, login } = await startCheck()
+    $emit('captcha', { CaptchaVerifyParam: '{"certifyId":"c1"}' })
+    expect(listenerCount('captcha')).toBe(0)
+    await expect(login).resolves.toBeUndefined()
+    expect(commonApi.loginCode).toHaveBeenCalledWith({
+      name: 'ceshi01',
+      pass: 'abc12345',
+      CaptchaVerifyParam: '{"certifyId":"c1"}',
+      type: 0,
+    })
+    expect(store.cook).toBe('tok-1')
+  })
+
+  it('ends the login without posting when the check is closed (empty record)', async () => {
+    const { login } = await startCheck()
+    $emit('captcha', {})
+    expect(await settlement(login)).toBe('rejected')
+    expect(commonApi.loginCode).not.toHaveBeenCalled()
+    expect(listenerCount('captcha')).toBe(0)
+  })
+
+  it.each([
+    ['refused again', () => Promise.resolve({ code: 800 }), null],
+    ['a failed post (the failure shown as JSON)', () => Promise.reject({ code: 700, msg: '登录过期' }), '{"code":700,"msg":"登录过期"}'],
+  ])('fails when the verification is %s', async (_case, reply, shown) => {
+    vi.mocked(commonApi.loginCode).mockImplementation(reply as never)
+    const { store, login } = await startCheck()
+    $emit('captcha', { CaptchaVerifyParam: 'p' })
+    expect(await settlement(login)).toBe('rejected')
+    expect(store.cook).toBeNull()
+    if (shown) expect(toast).toHaveBeenCalledWith(shown)
+    else expect(toast).not.toHaveBeenCalled()
+  })
+})
+
+describe('text-message login', () => {
+  it('keeps the login on code 200 and reports nothing to its caller', async () => {
+    vi.mocked(commonApi.phoneLogin).mockResolvedValue(ok())
+    const store = useUserStore()
+    const sms = { mobile: '+8613800138001', code: '123456' }
+    expect(store.phoneCodeSubmit(sms)).toBeUndefined()
+    await vi.waitFor(() => expect(store.cook).toBe('tok-1'))
+    expect(commonApi.phoneLogin).toHaveBeenCalledWith(sms)
+  })
+
+  it('changes nothing on a refusal', async () => {
+    vi.mocked(commonApi.phoneLogin).mockResolvedValue({ code: 400, msg: '验证码错误' })
+    const store = useUserStore()
+    store.phoneCodeSubmit({ mobile: '1', code: '0' })
+    await vi.waitFor(() => expect(commonApi.phoneLogin).toHaveBeenCalled())
+    await Promise.resolve()
+    expect(store.cook).toBeNull()
+    expect(showToast).not.toHaveBeenCalled()
+  })
+})
+
+describe('logout and account deletion', () => {
+  function signIn() {
+    setStorage('user', userRecord)
+    setStorage('cook', 'tok-1')
+    return useUserStore()
+  }
+
+  it.each([
+    ['handleLoginOut', 'loginOut'],
+    ['handleWriteOff', 'writeOff'],
+  ] as const)('%s forgets the login and calls done on code 200', async (action, entry) => {
+    vi.mocked(commonApi[entry]).mockResolvedValue({ code: 200 })
+    const store = signIn()
+    const done = vi.fn()
+    await store[action](done)
+    expect(commonApi[entry]).toHaveBeenCalledWith()
+    expect(store.user).toEqual({})
+    expect(store.cook).toBeNull()
+    expect(getStorage('cook')).toBe('')
+    expect(getStorage('user')).toBe('')
+    expect(done).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['a refusal', () => Promise.resolve({ code: 400, msg: '不可注销' })],
+    ['a failed request', () => Promise.reject({ errMsg: 'request:fail' })],
+  ])('keeps the user signed in after %s', async (_case, reply) => {
+    vi.mocked(commonApi.loginOut).mockImplementation(reply as never)
+    const store = signIn()
+    const done = vi.fn()
+    await store.handleLoginOut(done)
+    expect(store.cook).toBe('tok-1')
+    expect(getStorage('cook')).toBe('tok-1')
+    expect(done).not.toHaveBeenCalled()
+  })
+})
+
+describe('clearUser', () => {
+  it('forgets the login and relaunches on the home page', async () => {
+    setStorage('user', userRecord)
+    setStorage('cook', 'tok-1')
+    const store = useUserStore()
+    await store.clearUser()
+    expect(store.user).toEqual({})
+    expect(store.cook).toBeNull()
+    expect(getStorage('cook')).toBe('')
+    expect(getStorage('user')).toBe('')
+    expect(reLaunch).toHaveBeenCalledWith({ url: '/pages/index/index' })
+  })
+
+  it('never fails, even when the relaunch is refused', async () => {
+    vi.mocked(reLaunch).mockRejectedValueOnce({ errMsg: 'reLaunch:fail' })
+    await expect(useUserStore().clearUser()).resolves.toBeUndefined()
+  })
+})

@@ -1,0 +1,77 @@
+import {
+  postAdmin22,
+  postAdmin33,
+  postAdminWs22,
+  uploadLocalFile,
+  type ReplyEnvelope,
+  type RequestOptions,
+  type RequestParams,
+  type UploadOptions,
+  type UploadReply,
+} from '../request'
+import { catalogue, type CatalogueEntryRow, type CatalogueGroup, type CatalogueRow } from './catalogue'
+
+export type PlainEntry = (params?: RequestParams | null) => Promise<ReplyEnvelope>
+export type NoParamsEntry = (ignored?: unknown) => Promise<ReplyEnvelope>
+export type OptionsEntry = (params?: RequestParams | null, options?: RequestOptions) => Promise<ReplyEnvelope>
+export type UploadEntry = (options: UploadOptions) => Promise<UploadReply>
+export type CatalogueEntry = PlainEntry | NoParamsEntry | OptionsEntry | UploadEntry
+
+type EntryOf<R> = R extends { admin: '22tu' }
+  ? UploadEntry
+  : R extends { callerOptions: string }
+    ? OptionsEntry
+    : R extends { noParams: true }
+      ? NoParamsEntry
+      : PlainEntry
+
+type EntriesOf<Rows extends CatalogueEntryRow> = { readonly [R in Rows as R['name']]: EntryOf<R> }
+
+export type SingleEntries = EntriesOf<Exclude<CatalogueEntryRow, { group: CatalogueGroup }>>
+export type GroupEntries<G extends CatalogueGroup> = EntriesOf<Extract<CatalogueEntryRow, { group: G }>>
+
+const wrappers = {
+  '22': (method: string, params?: RequestParams | null, options?: RequestOptions) => postAdmin22(method, params, options),
+  '33': (method: string, params?: RequestParams | null, options?: RequestOptions) => postAdmin33(method, params, options),
+  ws22: (method: string, params?: RequestParams | null, options?: RequestOptions) => postAdminWs22(method, params, options),
+}
+
+/** Turns one catalogue row into the function that screens call. */
+export function makeEntry(row: CatalogueRow): CatalogueEntry {
+  const { method } = row
+  if (row.admin === '22tu') {
+    const upload: UploadEntry = (options) => uploadLocalFile(method, options)
+    return upload
+  }
+  const post = wrappers[row.admin]
+  const own: RequestOptions = {}
+  if (row.loading === false) own.loading = false
+  if (row.hideToast) own.hideToast = true
+  if (row.callerOptions === 'replace') {
+    const entry: OptionsEntry = (params, options) => post(method, params, options ?? own)
+    return entry
+  }
+  if (row.callerOptions === 'overlay') {
+    const entry: OptionsEntry = (params, options) => post(method, params, { ...own, ...(options ?? {}) })
+    return entry
+  }
+  if (row.noParams) {
+    const entry: NoParamsEntry = () => post(method, undefined, own)
+    return entry
+  }
+  const entry: PlainEntry = (params) => post(method, params, own)
+  return entry
+}
+
+function entriesOf(rows: readonly CatalogueRow[]): Record<string, CatalogueEntry> {
+  const out: Record<string, CatalogueEntry> = {}
+  for (const row of rows) out[row.name] = makeEntry(row)
+  return Object.freeze(out)
+}
+
+const rows: readonly CatalogueRow[] = catalogue
+
+export const singleEntries = entriesOf(rows.filter((r) => !r.group)) as SingleEntries
+export const commonApi = entriesOf(rows.filter((r) => r.group === 'commonApi')) as GroupEntries<'commonApi'>
+export const uploadStoreApi = entriesOf(rows.filter((r) => r.group === 'uploadStoreApi')) as GroupEntries<'uploadStoreApi'>
+export const batchOrderApi = entriesOf(rows.filter((r) => r.group === 'batchOrderApi')) as GroupEntries<'batchOrderApi'>

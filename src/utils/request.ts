@@ -1,0 +1,244 @@
+import { config, webSiteHost } from '@/platform/config'
+import { getStorageText } from '@/platform/storage'
+import { hideLoading, showLoading, toast } from '@/platform/feedback'
+import { httpRequest, uploadFile, type HttpFailure, type HttpResponse } from '@/platform/http'
+import { useUserStore } from '@/store/user'
+import { randomId } from './randomId'
+
+// One road to the API servers: headers, the shared loading indicator and the
+// judging of every reply envelope, so that screens only test `code` for 200.
+
+/** Reply payloads are shaped per method by the servers; screens read their own fields. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ServerValue = any
+
+export interface ReplyEnvelope<T = ServerValue> {
+  code: number
+  msg?: string
+  data?: T
+  count?: number
+  /** Some methods answer with payload fields at the top level (`num`, `md5`, `src`, `gonggao`...). */
+  [field: string]: ServerValue
+}
+
+/** A flat record of request fields; structured values travel as JSON text. */
+export type RequestParams = Record<string, unknown>
+
+export type AdminCode = '22' | '33' | 'ws22' | '22tu' | '33tu'
+
+export interface RequestOptions {
+  /** Show the shared indicator and count the call; off for `request`, on for the wrappers. */
+  loading?: boolean
+  /** The key of `baseAddresses` to post to. */
+  admin?: AdminCode | string
+  /** Silences the toast of a code-400 reply, and nothing else. */
+  hideToast?: boolean
+  /** Extra headers; a field named like a standard header replaces it. */
+  header?: Record<string, string>
+}
+
+export interface UploadOptions {
+  filePath: string
+  /** On unless the caller turns it off. */
+  loading?: boolean
+  /** "22tu" when absent. */
+  admin?: AdminCode | string
+  /** The multipart field of the file, "imgFile" when absent. */
+  name?: string
+  header?: Record<string, string>
+  /** Further form fields sent beside the file, unchanged. */
+  formData?: Record<string, unknown>
+}
+
+/** The parsed reply of an upload, handed over without judging its envelope. */
+export type UploadReply = Record<string, ServerValue>
+
+export const baseAddresses: Readonly<Record<string, string>> = Object.freeze({
+  '22': config.base22,
+  '33': config.base33,
+  ws22: config.baseWs22,
+  '22tu': config.base22tu,
+  '33tu': config.base33tu,
+  url: config.baseUrl,
+  qiniu: config.baseQiniu,
+  ws: config.baseWs,
+})
+
+/** Calls started with the indicator on that have not completed: random id → method name. */
+export const pendingRequests = new Map<string, string>()
+
+// Set when a request (not an upload) has shown "加载中"; an upload's "上传中"
+// leaves it off, so a request starting during an upload shows its own text.
+let indicatorShown = false
+
+export function isIndicatorShown(): boolean {
+  return indicatorShown
+}
+
+const STATUS_TOASTS: Record<number, string> = {
+  404: '请求错误,未找到该资源',
+  500: '服务器端出错',
+  504: '服务器端响应超时',
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+function messageOf(body: unknown): string {
+  const msg = isRecord(body) ? body.msg : undefined
+  return typeof msg === 'string' && msg !== '' ? msg : typeof msg === 'number' ? String(msg) : '请求失败'
+}
+
+function track(method: string, indicatorText: string, isUpload: boolean): string {
+  if (!indicatorShown) {
+    showLoading({ title: indicatorText })
+    if (!isUpload) indicatorShown = true
+  }
+  const id = randomId()
+  pendingRequests.set(id, method)
+  return id
+}
+
+function settle(id: string | undefined, isUpload: boolean): void {
+  if (id !== undefined) pendingRequests.delete(id)
+  if (pendingRequests.size > 0) return
+  if (indicatorShown || isUpload) hideLoading()
+  indicatorShown = false
+}
+
+// Several calls can come back with 700 for the same expired login; the user is
+// cleared, the app relaunched and "登录过期" shown only for the first of them.
+let expiryUnderWay = false
+
+function loginExpired(tokenWhenSent: string): void {
+  const current = getStorageText('cook')
+  const alreadyForgotten = tokenWhenSent !== '' && current !== tokenWhenSent
+  if (expiryUnderWay || alreadyForgotten) return
+  expiryUnderWay = true
+  let relaunched: Promise<unknown>
+  try {
+    relaunched = useUserStore().clearUser()
+  } catch (err) {
+    console.error('login not cleared', err)
+    relaunched = Promise.resolve()
+  }
+  toast('登录过期')
+  void relaunched.finally(() => {
+    expiryUnderWay = false
+  })
+}
+
+function judge(method: string, answer: HttpResponse, hideToast: boolean, tokenWhenSent: string): ReplyEnvelope {
+  if (answer.statusCode !== 200) {
+    console.warn(`request ${method}: HTTP ${answer.statusCode}`)
+    toast(STATUS_TOASTS[answer.statusCode] ?? `请求错误 [${answer.statusCode}]`)
+    throw answer
+  }
+  const body = answer.data
+  // Codes are told apart as numbers only: a text "200" is no success.
+  const code = isRecord(body) ? body.code : undefined
+  if (code === 200 || code === 800) return body as ReplyEnvelope
+  if (code === 400) {
+    if (!hideToast) toast(messageOf(body))
+    return body as ReplyEnvelope
+  }
+  if (code === 700) {
+    loginExpired(tokenWhenSent)
+    throw body
+  }
+  toast(messageOf(body))
+  throw body
+}
+
+/** Posts `params` form-encoded to the base address of `options.admin` followed by `method`. */
+export function request(method: string, params?: RequestParams | null, options: RequestOptions = {}): Promise<ReplyEnvelope> {
+  const hideToast = options.hideToast ?? false
+  const id = options.loading ? track(method, '加载中', false) : undefined
+  const tokenWhenSent = getStorageText('cook')
+  const header: Record<string, string> = {
+    'Content-Type': 'application/x-www-form-urlencoded',
+    cook: tokenWhenSent,
+    site: getStorageText('currentSub'),
+    url: webSiteHost(),
+    ...(options.header ?? {}),
+  }
+  const address = (baseAddresses[options.admin ?? ''] ?? '') + method
+  let sent: Promise<HttpResponse>
+  try {
+    sent = httpRequest({ url: address, method: 'POST', data: params ?? null, header, timeout: config.timeouts.request })
+  } catch (err) {
+    sent = Promise.reject(err)
+  }
+  return sent
+    .then(
+      (answer) => judge(method, answer, hideToast, tokenWhenSent),
+      (failure: unknown) => {
+        toast('连接服务器失败')
+        throw failure
+      },
+    )
+    .finally(() => settle(id, false))
+}
+
+function withDefaults(admin: AdminCode, options: RequestOptions | undefined): RequestOptions {
+  return { loading: true, admin, ...(options ?? {}) }
+}
+
+export function postAdmin22(method: string, params?: RequestParams | null, options?: RequestOptions): Promise<ReplyEnvelope> {
+  return request(method, params, withDefaults('22', options))
+}
+
+export function postAdmin33(method: string, params?: RequestParams | null, options?: RequestOptions): Promise<ReplyEnvelope> {
+  return request(method, params, withDefaults('33', options))
+}
+
+export function postAdminWs22(method: string, params?: RequestParams | null, options?: RequestOptions): Promise<ReplyEnvelope> {
+  return request(method, params, withDefaults('ws22', options))
+}
+
+function uploadReplyOf(answer: HttpResponse<unknown>): UploadReply {
+  let body: unknown = answer.data
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body)
+    } catch {
+      body = undefined
+    }
+  }
+  // Callers expect a record with `code`; anything else fails like a broken transfer.
+  if (!isRecord(body)) {
+    console.warn(`upload reply is not a JSON record (HTTP ${answer.statusCode})`)
+    const failure: HttpFailure = { errMsg: 'uploadFile:fail reply is not JSON' }
+    throw failure
+  }
+  return body
+}
+
+/**
+ * Uploads the local file as multipart to `options.admin` ("22tu" when absent) followed
+ * by `method`, and answers the parsed reply without judging its envelope.
+ */
+export function uploadLocalFile(method: string, options: UploadOptions): Promise<UploadReply> {
+  const o: UploadOptions = { loading: true, ...options }
+  const id = o.loading ? track(method, '上传中', true) : undefined
+  const header: Record<string, string> = {
+    cook: getStorageText('cook'),
+    site: getStorageText('currentSub'),
+    ...(o.header ?? {}),
+  }
+  let sent: Promise<HttpResponse<unknown>>
+  try {
+    sent = uploadFile({
+      url: (baseAddresses[o.admin ?? '22tu'] ?? '') + method,
+      filePath: o.filePath,
+      name: o.name ?? 'imgFile',
+      formData: o.formData,
+      header,
+      timeout: config.timeouts.upload,
+    })
+  } catch (err) {
+    sent = Promise.reject(err)
+  }
+  return sent.then(uploadReplyOf).finally(() => settle(id, true))
+}
