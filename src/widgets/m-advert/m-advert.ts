@@ -1,0 +1,45 @@
+import { parseAddress } from '@/platform/query'
+import { pageMeta } from '@/platform/pageStack'
+import type { AdvertStrip, AdvertTarget } from './types'
+
+export const ADVERT_INTERVAL = 3000
+export const WEBVIEW_PAGE = '/pages/webview/webview'
+
+// Old advert links still name the notice page that the tutorial article replaced.
+const OLD_ARTICLE_PAGE = '/moduleUser/notice/noticeDetail'
+const ARTICLE_PAGE = '/moduleCommon/tutorial/detail'
+
+export function stripShown(strip: AdvertStrip | null | undefined): boolean {
+  // The server sends the switch as 1 or "1".
+  return strip?.isTrue == 1
+}
+
+/** Whether the strip changes adverts: shown, with adverts to change between. */
+export function stripRuns(strip: AdvertStrip | null | undefined): boolean {
+  return stripShown(strip) && Array.isArray(strip?.data) && strip.data.length > 0
+}
+
+export function nextAdvertIndex(index: number, count: number): number {
+  const next = index + 1
+  return next >= count ? 0 : next
+}
+
+/** The advert's link with the old article page replaced, query kept. */
+export function advertAddress(phone: string): string {
+  return phone.replace(OLD_ARTICLE_PAGE, ARTICLE_PAGE)
+}
+
+/**
+ * Where a tap on an advert leads, or null for nothing. The link comes from the
+ * server, so it opens only a page of the app's page table or, for an http(s)
+ * address, the web-view page; anything else (another scheme, a mistyped path,
+ * "#") opens nothing.
+ */
+export function advertTarget(phone: string | null | undefined): AdvertTarget | null {
+  const link = (phone ?? '').trim()
+  if (!link) return null
+  if (/^https?:\/\/[^/\s]/i.test(link)) return { address: WEBVIEW_PAGE, params: { custom: link } }
+  const address = advertAddress(link)
+  const { route } = parseAddress(address)
+  return route && pageMeta(route) ? { address } : null
+}
