@@ -5,5 +5,8 @@ import * as system from './system.mjs'
 import * as login from './login.mjs'
 import * as mail from './mail.mjs'
 import * as search from './search.mjs'
+import * as pay from './pay.mjs'
+import * as upload from './upload.mjs'
+import * as region from './region.mjs'
 
-export default [system, login, mail, search]
+export default [system, login, mail, search, pay, upload, region]
