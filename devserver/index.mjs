@@ -209,7 +209,7 @@ export async function startServer({ port = 7001, host = '127.0.0.1', quiet = fal
   }
 
   async function runMethod(kind, admin, method, req, res) {
-    let params = {}
+    let params
     let files = []
     const contentType = req.headers['content-type'] || ''
     const body = await readBody(req, kind === 'upload' ? UPLOAD_BODY_LIMIT : API_BODY_LIMIT)

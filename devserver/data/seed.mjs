@@ -5,6 +5,9 @@ import { SEED_USERS } from './users.mjs'
 import { seedBanners, seedSystemConfig, seedVersionInfo, PICTURE_TEXTS } from './system.mjs'
 import { buildMarket } from './market.mjs'
 
+// account fields the stand-in keeps for itself and never sends
+const PRIVATE_USER_FIELDS = ['mima', 'captcha', 'unreadMail']
+
 /**
  * @param {{ origin: string }} options origin: this server's address, used for
  *   the picture addresses written into the sample data.
@@ -50,9 +53,9 @@ export function createState({ origin }) {
     },
     /** The `data` of a login reply: the account without its password and flags. */
     userRecord(user, cook) {
-      // eslint-disable-next-line no-unused-vars
-      const { mima, captcha, unreadMail, ...record } = user
-      return { ...record, cook }
+      const record = { ...user, cook }
+      for (const key of PRIVATE_USER_FIELDS) delete record[key]
+      return record
     },
     issueCaptcha() {
       const certifyId = `cf${randomBytes(10).toString('hex')}`
