@@ -1,0 +1,101 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+
+// The app core against the stand-in: start-up order and headers, a launch
+// without any server, and an expired login.
+const API = `http://127.0.0.1:${process.env.E2E_API_PORT || 7001}`
+
+async function control(request: APIRequestContext, path: string, data?: unknown): Promise<unknown> {
+  const res = await request.post(`${API}/__control/${path}`, { data: data ?? {} })
+  expect(res.ok()).toBe(true)
+  return res.json()
+}
+
+/** The server method of an API address ("/api/22/shouyelunbo.get"), or the file's path. */
+function nameOf(url: string): string {
+  const { pathname } = new URL(url)
+  const api = pathname.match(/^\/api\/[^/]+\/(.+)$/)
+  return api ? api[1] : pathname
+}
+
+function recordTraffic(page: Page): string[] {
+  const events: string[] = []
+  page.on('request', (r) => events.push(`sent ${nameOf(r.url())}`))
+  page.on('requestfinished', (r) => events.push(`done ${nameOf(r.url())}`))
+  page.on('requestfailed', (r) => events.push(`failed ${nameOf(r.url())}`))
+  return events
+}
+
+test.beforeEach(async ({ request }) => {
+  await control(request, 'reset')
+})
+
+test('starts on the home page: banners, then the configuration, then the region file', async ({ page, request }) => {
+  // A slow banner answer shows that the configuration waits for it.
+  await control(request, 'script', { method: 'shouyelunbo.get', delayMs: 400 })
+  const events = recordTraffic(page)
+  const bannerHeaders = page.waitForRequest((r) => r.url().endsWith('/shouyelunbo.get')).then((r) => r.allHeaders())
+
+  await page.goto('/')
+  await expect(page).toHaveURL(/\/pages\/index\/index$/)
+  await expect.poll(() => events.includes('done /img/assets/area.json')).toBe(true)
+
+  const headers = await bannerHeaders
+  expect(headers.cook).toBe('')
+  expect(headers.site).toBe('')
+  expect(headers.url).toBe(new URL(API).hostname)
+
+  const at = (e: string) => events.indexOf(e)
+  expect(at('sent shouyelunbo.get')).toBeGreaterThanOrEqual(0)
+  expect(at('done shouyelunbo.get')).toBeLessThan(at('sent systemConfig.get'))
+  expect(at('sent systemConfig.get')).toBeLessThan(at('sent /img/assets/area.json'))
+  expect(at('done systemConfig.get')).toBeLessThan(at('sent /img/assets/area.json'))
+  // Signed out: no site-mail count.
+  expect(events).not.toContain('sent zhanneixin.getNum')
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('area') || '[]').length)).toBeGreaterThan(0)
+  await page.screenshot({ path: '/tmp/core-home.png' })
+})
+
+test('without a server the app says "连接服务器失败" and stays usable', async ({ page }) => {
+  const events = recordTraffic(page)
+  await page.route(`${API}/**`, (route) => route.abort('connectionrefused'))
+
+  await page.goto('/')
+  await expect(page.getByRole('alert')).toHaveText('连接服务器失败')
+  // The configuration still goes out after the failed banners, and fails the same way.
+  await expect.poll(() => events.filter((e) => e.startsWith('failed ')).length).toBe(3)
+  expect(events.indexOf('failed shouyelunbo.get')).toBeLessThan(events.indexOf('sent systemConfig.get'))
+  expect(events.indexOf('failed systemConfig.get')).toBeLessThan(events.indexOf('sent /img/assets/area.json'))
+  await expect(page.getByRole('status')).toHaveCount(0)
+  await page.screenshot({ path: '/tmp/core-offline.png' })
+  expect(await page.evaluate(() => localStorage.getItem('area'))).toBeNull()
+
+  // Nothing covers the page: the home page still answers a tap.
+  await expect(page).toHaveURL(/\/pages\/index\/index$/)
+  await page.getByRole('button', { name: '返回' }).click()
+  await expect(page).toHaveURL(/\/pages\/index\/index$/)
+  await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 4000 })
+})
+
+test('a 700 answer clears the login, relaunches the home page and says "登录过期"', async ({ page, request }) => {
+  const session = (await control(request, 'login-token', { name: 'ceshi01' })) as { cook: string; user: unknown }
+  await control(request, 'script', { method: 'zhanneixin.getNum', envelope: { code: 700, msg: '登录过期' } })
+  await page.addInitScript(
+    ({ cook, user }) => {
+      // Seed once: a relaunch inside the app must find the login gone.
+      if (sessionStorage.getItem('seeded')) return
+      sessionStorage.setItem('seeded', '1')
+      localStorage.setItem('cook', JSON.stringify(cook))
+      localStorage.setItem('user', JSON.stringify(user))
+    },
+    { cook: session.cook, user: session.user },
+  )
+  const mailHeaders = page.waitForRequest((r) => r.url().endsWith('/zhanneixin.getNum')).then((r) => r.allHeaders())
+
+  await page.goto('/moduleCommon/setting/download')
+  expect((await mailHeaders).cook).toBe(session.cook)
+  await expect(page.getByRole('alert')).toHaveText('登录过期')
+  await expect(page).toHaveURL(/\/pages\/index\/index$/)
+  const stored = await page.evaluate(() => [localStorage.getItem('cook'), localStorage.getItem('user')])
+  expect(stored).toEqual([null, null])
+  await page.screenshot({ path: '/tmp/core-expired.png' })
+})
