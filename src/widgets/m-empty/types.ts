@@ -1,0 +1,2 @@
+/** The empty-list notice takes nothing and exposes nothing. */
+export type EmptyExpose = Record<string, never>
