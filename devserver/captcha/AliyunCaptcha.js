@@ -51,6 +51,7 @@
     popup.setAttribute('role', 'dialog')
     popup.setAttribute('aria-label', '安全验证')
     popup.style.width = width + 32 + 'px'
+    popup.style.maxWidth = 'calc(100vw - 16px)'
     popup.innerHTML =
       '<button type="button" id="aliyunCaptcha-btn-close" aria-label="关闭验证">×</button>' +
       '<p class="aliyunCaptcha-title">请完成安全验证</p>' +

@@ -191,8 +191,8 @@ export function buildMarket({ imageUrl, now = new Date() }) {
         shijian: formatTime(listed),
         yanse: rnd.sample(COLOURS, rnd.int(2, 4)),
         chima: kids ? rnd.sample(KID_SIZES, 4).sort((a, b) => a - b) : entry.kind === 'dress' && rnd.chance(0.3) ? ['均码'] : ADULT_SIZES.slice(0, rnd.int(3, 5)),
-        zhutuCount: rnd.int(2, 5),
-        xiangqingtuCount: rnd.int(3, 6),
+        zhutu: Array.from({ length: rnd.int(2, 5) }, (_, n) => imageUrl(`goods/${id}/${n + 1}.jpg`)),
+        xiangqingtu: Array.from({ length: rnd.int(3, 6) }, (_, n) => imageUrl(`goods/${id}/d${n + 1}.jpg`)),
         sales: rnd.int(0, 800),
       })
       stall.count += 1

@@ -69,7 +69,7 @@ export function avatarSvg({ key, name }) {
 
 export function cardSvg({ key, width, height, title, sub }) {
   const [bg, fg] = colours(key)
-  const big = Math.round(height * 0.28)
+  const big = Math.round(Math.min(height * 0.28, width * 0.1))
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${fg}"/><stop offset="1" stop-color="${bg}"/></linearGradient></defs>
 <rect width="${width}" height="${height}" fill="url(#g)"/>
