@@ -1,0 +1,59 @@
+import { config } from '@/platform'
+import type { ZipRatio } from './types'
+
+export const PREVIEW_PAGE = '/moduleCommon/preview/preview'
+
+/** Shown in place of a picture that fails to load. */
+export function errorPictureUrl(): string {
+  return `${config.baseUrl}/static/images/img/imgError.png`
+}
+
+/**
+ * A w × h copy of a stored picture, cropped around the centre, as a
+ * progressive JPEG of quality 75. The query is appended to whatever address
+ * is given, as the image host expects it.
+ */
+export function thumbnailUrl(src: string | null | undefined, width: number | string, height: number | string = width): string {
+  return `${src ?? ''}?imageView2/1/w/${width}/h/${height}/format/jpg/interlace/1/q/75&v=10`
+}
+
+function isEmptyRatio(ratio: ZipRatio | null | undefined): boolean {
+  if (ratio === null || ratio === undefined || ratio === '') return true
+  if (Array.isArray(ratio)) return ratio.length === 0
+  return Number(ratio) === 0
+}
+
+/** The address an image widget loads for its `src` and `zipRatio`. */
+export function imageAddress(src: string | null | undefined, ratio: ZipRatio | null | undefined): string {
+  if (isEmptyRatio(ratio)) return src ?? ''
+  if (Array.isArray(ratio)) return thumbnailUrl(src, ratio[0], ratio[1])
+  return thumbnailUrl(src, ratio as number | string)
+}
+
+/** The preview page's query: the pictures joined by "," (the page splits them there). */
+export function previewQuery(src: string | undefined, list: readonly string[] | undefined, index: number | string | undefined) {
+  const pictures = list && list.length ? list : [src ?? '']
+  return { current: String(index ?? 0), list: pictures.join(',') }
+}
+
+/** The CSS of each scaling mode; "widthFix" keeps the picture's own height. */
+export function imageModeStyle(mode: string | undefined): Record<string, string> {
+  switch (mode) {
+    case 'aspectFill':
+      return { objectFit: 'cover' }
+    case 'aspectFit':
+      return { objectFit: 'contain' }
+    case 'scaleToFill':
+      return { objectFit: 'fill' }
+    case 'heightFix':
+      return { width: 'auto', height: '100%' }
+    case 'top':
+    case 'bottom':
+    case 'center':
+    case 'left':
+    case 'right':
+      return { objectFit: 'none', objectPosition: mode }
+    default:
+      return { height: 'auto' }
+  }
+}

@@ -1,0 +1,36 @@
+/** A thumbnail size: one side for a square, or [width, height]. 0 or empty: the picture as stored. */
+export type ZipRatio = number | string | readonly [number | string, number | string]
+
+/** Scaling modes of a picture, in the phone framework's words. */
+export type ImageMode =
+  | 'widthFix'
+  | 'heightFix'
+  | 'aspectFill'
+  | 'aspectFit'
+  | 'scaleToFill'
+  | 'top'
+  | 'bottom'
+  | 'center'
+  | 'left'
+  | 'right'
+
+export interface ImageProps {
+  /** The picture's address. */
+  src?: string
+  /** How the picture fills its box; "widthFix" takes the height from the picture. */
+  mode?: ImageMode | string
+  /** Ask the image host for a cropped thumbnail of this size. */
+  zipRatio?: ZipRatio
+  /** A tap opens the preview page. */
+  preview?: boolean
+  /** The pictures the preview page shows; `src` alone when empty. */
+  previewList?: string[]
+  /** Position in that list shown first. */
+  index?: number | string
+  /** With an empty `src`, show the error picture instead of nothing. */
+  emptyError?: boolean
+}
+
+export interface ImageEmits {
+  click: [event: MouseEvent]
+}
