@@ -324,7 +324,9 @@ export async function startServer({ port = 7001, host = '127.0.0.1', quiet = fal
     }
     if (name === 'patch' && req.method === 'POST') {
       const { key, value } = await readJson()
-      if (typeof key !== 'string' || !Object.hasOwn(state, key) || typeof state[key] === 'function') {
+      // only plain data: maps, sets and helpers keep their own shape
+      const current = typeof key === 'string' && Object.hasOwn(state, key) ? state[key] : undefined
+      if (current === undefined || typeof current === 'function' || current instanceof Map || current instanceof Set) {
         return sendJson(res, 400, { error: 'unknown state key' })
       }
       state[key] = value

@@ -283,6 +283,15 @@ describe('control endpoint', () => {
     expect((await control(origin, 'login-token', { name: 'nobody' })).status).toBe(404)
   })
 
+  it('patches a plain state entry and refuses maps and helpers', async () => {
+    const config = { code: 200, msg: '', gonggao: { isTrue: 0, neirong: '' }, guanggao: { isTrue: 0, data: [] }, tanchuang: { isTrue: 0 } }
+    expect((await control(origin, 'patch', { key: 'systemConfig', value: config })).status).toBe(200)
+    expect(await postJson(origin, '22', 'systemConfig.get')).toEqual(config)
+    for (const key of ['sessions', 'issueSession', 'nothing']) {
+      expect((await control(origin, 'patch', { key, value: {} })).status).toBe(400)
+    }
+  })
+
   it('forgets tokens on reset', async () => {
     const { cook } = await (await control(origin, 'login-token', { name: 'ceshi01' })).json()
     await control(origin, 'reset')
