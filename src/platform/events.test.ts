@@ -16,9 +16,12 @@ describe('app-wide events', () => {
 
   it('delivers a once-subscription a single time, even when a handler raises the event again', () => {
     const once = vi.fn()
+    let raisedAgain = false
     $once('a', once)
     $on('a', () => {
-      if (once.mock.calls.length === 1) $emit('a', 'again')
+      if (raisedAgain) return
+      raisedAgain = true
+      $emit('a', 'again')
     })
     $emit('a', 'first')
     expect(once).toHaveBeenCalledTimes(1)

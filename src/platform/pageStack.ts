@@ -142,9 +142,18 @@ function hide(entry: PageEntry | undefined): void {
   fire(entry, 'hide')
 }
 
+const closeListeners = new Set<(route: string) => void>()
+
+/** Notices of pages that closed (unloaded), by route; answers the function that stops them. */
+export function onPageClosed(listener: (route: string) => void): () => void {
+  closeListeners.add(listener)
+  return () => closeListeners.delete(listener)
+}
+
 function unload(entry: PageEntry): void {
   entry.alive = false
   fire(entry, 'unload')
+  for (const listener of [...closeListeners]) listener(entry.route)
 }
 
 function open(entry: PageEntry): void {

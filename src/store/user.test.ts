@@ -24,9 +24,20 @@ vi.mock('@/platform/feedback', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform/feedback')>()
   return { ...real, toast: vi.fn(), showToast: vi.fn() }
 })
+const closeListeners = new Set<(route: string) => void>()
+function notifyClosed(route: string) {
+  for (const l of [...closeListeners]) l(route)
+}
 vi.mock('@/platform/pageStack', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform/pageStack')>()
-  return { ...real, reLaunch: vi.fn(async () => undefined) }
+  return {
+    ...real,
+    reLaunch: vi.fn(async () => undefined),
+    onPageClosed: (l: (route: string) => void) => {
+      closeListeners.add(l)
+      return () => closeListeners.delete(l)
+    },
+  }
 })
 
 const form = { name: 'ceshi01', mima: 'abc12345' }
@@ -133,12 +144,32 @@ describe('the human check (code 800)', () => {
     expect(store.cook).toBe('tok-1')
   })
 
-  it('ends the login without posting when the check is closed (empty record)', async () => {
-    const { login } = await startCheck()
+  it('still posts the verification, without a text, when the check is closed (empty record)', async () => {
+    vi.mocked(commonApi.loginCode).mockResolvedValue({ code: 400, msg: '验证失败' })
+    const { store, login } = await startCheck()
     $emit('captcha', {})
+    expect(await settlement(login)).toBe('rejected')
+    expect(commonApi.loginCode).toHaveBeenCalledWith({ name: 'ceshi01', pass: 'abc12345', CaptchaVerifyParam: '', type: 0 })
+    expect(listenerCount('captcha')).toBe(0)
+    expect(store.cook).toBeNull()
+  })
+
+  it('ends the login without posting when the captcha page is left without an answer', async () => {
+    const { login } = await startCheck()
+    notifyClosed('pages/webview/webview')
     expect(await settlement(login)).toBe('rejected')
     expect(commonApi.loginCode).not.toHaveBeenCalled()
     expect(listenerCount('captcha')).toBe(0)
+  })
+
+  it('is not ended by other pages closing, nor by the host going back after an answer', async () => {
+    vi.mocked(commonApi.loginCode).mockResolvedValue(ok())
+    const { login } = await startCheck()
+    notifyClosed('moduleGood/new/new')
+    expect(listenerCount('captcha')).toBe(1)
+    $emit('captcha', { CaptchaVerifyParam: 'p' })
+    notifyClosed('pages/webview/webview')
+    await expect(login).resolves.toBeUndefined()
   })
 
   it.each([

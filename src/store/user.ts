@@ -2,7 +2,7 @@ import { defineStore } from 'pinia'
 import { ref } from 'vue'
 import { $off, $on } from '@/platform/events'
 import { showToast, toast } from '@/platform/feedback'
-import { reLaunch } from '@/platform/pageStack'
+import { onPageClosed, reLaunch } from '@/platform/pageStack'
 import { getStorage, getStorageText, removeStorage, setStorage } from '@/platform/storage'
 import { commonApi } from '@/utils/api'
 import type { ReplyEnvelope, ServerValue } from '@/utils/request'
@@ -40,6 +40,7 @@ export interface CaptchaResult {
 
 const HOME_PAGE = '/pages/index/index'
 const CAPTCHA_PAGE = '/pages/webview/webview'
+const CAPTCHA_ROUTE = 'pages/webview/webview'
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -96,23 +97,31 @@ export const useUserStore = defineStore('user', () => {
     loginCallBack(reply.data)
   }
 
-  // Subscribes just before the captcha page opens; the first answer ends the subscription.
+  // Subscribes just before the captcha page opens; the first answer ends the
+  // subscription. A closed check (empty record) is still verified, and the
+  // server's refusal ends the login. A captcha page left without any answer
+  // ends it too, so a page waiting on the login never hangs.
   function humanCheck(form: LoginForm): Promise<void> {
     return new Promise<void>((resolve, reject) => {
-      const onCaptcha = (result?: CaptchaResult) => {
-        $off('captcha')
-        const verifyParam = verifyParamOf(result)
-        // A closed check ends the login; nothing is posted without a verification.
-        if (!verifyParam) {
+      let answered = false
+      const stopWatching = onPageClosed((route) => {
+        if (route !== CAPTCHA_ROUTE) return
+        stopWatching()
+        if (!answered) {
+          $off('captcha', onCaptcha)
           reject(undefined)
-          return
         }
-        loginCodeVerify(form, verifyParam, 0).then(resolve, reject)
+      })
+      const onCaptcha = (result?: CaptchaResult) => {
+        answered = true
+        $off('captcha')
+        loginCodeVerify(form, verifyParamOf(result), 0).then(resolve, reject)
       }
       $on('captcha', onCaptcha)
       Promise.resolve()
         .then(() => pushPage(CAPTCHA_PAGE, { type: 'captcha' }))
         .catch(() => {
+          stopWatching()
           $off('captcha', onCaptcha)
           reject(undefined)
         })
