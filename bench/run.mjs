@@ -101,8 +101,8 @@ async function main() {
 
   const servers = [
     serve(['devserver/index.mjs', '--port', String(API_PORT)]),
-    serve([vite, 'preview', '--host', '127.0.0.1', '--port', String(APP_PORT), '--strictPort', '--outDir', 'dist-bench']),
-    serve([vite, 'preview', '--config', 'bench/vite.bare.config.mjs', '--host', '127.0.0.1', '--port', String(BARE_PORT), '--strictPort']),
+    serve([vite, 'preview', '--host', '127.0.0.1', '--port', String(APP_PORT), '--strictPort', '--bypass-lock', '--outDir', 'dist-bench']),
+    serve([vite, 'preview', '--config', 'bench/vite.bare.config.mjs', '--host', '127.0.0.1', '--port', String(BARE_PORT), '--strictPort', '--bypass-lock']),
   ]
   try {
     await waitFor(`${standIn}/__control/health`)
