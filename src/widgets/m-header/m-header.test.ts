@@ -68,7 +68,7 @@ describe('m-header', () => {
     expect(style.zIndex).toBe(zIndex)
   })
 
-  it.each([
+  it.each<[HeaderProps, string[]]>([
     [{}, []],
     [{ fixed: true }, ['is-fixed']],
     [{ shadow: true, isline: true }, ['is-shadow', 'is-line']],
@@ -108,7 +108,7 @@ describe('m-header', () => {
     expect(mountHeader({ isRight: false }, slots).get('.m-header__side--right').text()).toBe('')
   })
 
-  it.each([
+  it.each<[string, Record<string, () => string>, string]>([
     ['the title', {}, '标题'],
     ['the center slot', { center: () => 'C' }, 'C'],
     ['the default slot', { center: () => 'C', default: () => 'D' }, 'D'],
