@@ -11,6 +11,8 @@ export * from './scroll'
 export * from './lifecycle'
 export * from './media'
 export * from './layout'
+export * from './webview'
+export * from './qrcode'
 export {
   navigateTo,
   redirectTo,
