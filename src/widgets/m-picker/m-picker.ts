@@ -53,7 +53,7 @@ export function wheelDistance(deltaY: number, deltaMode: number, pageHeight: num
  */
 export function wheelTurn(held: number, distance: number): { steps: number; held: number } {
   const sum = Math.sign(held) === -Math.sign(distance) ? distance : held + distance
-  const steps = Math.trunc(sum / WHEEL_STEP)
+  const steps = Math.trunc(sum / WHEEL_STEP) || 0
   return { steps, held: sum - steps * WHEEL_STEP }
 }
 
