@@ -68,17 +68,18 @@ const RESIZE_HANDLES = ['n', 'e', 's', 'w', 'ne', 'nw', 'se', 'sw']
 
 /**
  * The crop control's parts: the picture can be dragged and pinched, the frame
- * moved and resized but kept inside the canvas (min-inset 0).
+ * moved and resized but kept inside the canvas (min-inset 0); outside the
+ * frame the picture is dimmed.
  */
 export const CROP_TEMPLATE =
   '<cropper-canvas>' +
   '<cropper-image rotatable scalable translatable initial-center-size="contain"></cropper-image>' +
-  '<cropper-shade hidden></cropper-shade>' +
+  '<cropper-shade theme-color="rgba(0, 0, 0, 0.55)"></cropper-shade>' +
   '<cropper-handle action="move" plain></cropper-handle>' +
   '<cropper-selection min-inset="0" movable resizable outlined>' +
   '<cropper-grid role="grid" bordered covered></cropper-grid>' +
   '<cropper-crosshair centered></cropper-crosshair>' +
-  '<cropper-handle action="move" theme-color="rgba(255, 255, 255, 0.35)"></cropper-handle>' +
+  '<cropper-handle action="move" theme-color="rgba(255, 255, 255, 0)"></cropper-handle>' +
   RESIZE_HANDLES +
   '</cropper-selection>' +
   '</cropper-canvas>'
