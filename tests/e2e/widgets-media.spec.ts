@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import { expect, test, type APIRequestContext, type CDPSession, type Page } from '@playwright/test'
 
 // Pictures in real Chromium: the preview page with its slides, zoom, strip and
@@ -192,13 +193,20 @@ test('a long press asks before saving; "取消" saves nothing, "确定" download
 })
 
 test('"找同款" crops the current picture, uploads it with the mode and opens the result page', async ({ page, request }) => {
+  const scripts: string[] = []
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname)
+  })
   await openPreviewOverHome(page, PICTURES, 3)
   await expect(title(page)).toHaveText('预览 (4 / 5)')
+  // The crop library comes with the first crop, not with the pages.
+  expect(scripts.filter((p) => p.includes('cropper'))).toEqual([])
   await page.getByRole('button', { name: '找同款' }).click()
 
   const layer = page.locator('[data-crop-layer]')
   await expect(layer).toBeVisible()
   await expect(layer.locator('cropper-canvas')).toBeVisible()
+  expect(scripts.filter((p) => p.includes('cropper')).length).toBe(1)
   await expect(layer.getByRole('button', { name: '商品模式' })).toBeVisible()
   await expect(layer.getByRole('button', { name: '取消' })).toBeVisible()
   await expect.poll(() => layer.locator('cropper-selection').evaluate((el) => (el as HTMLElement & { width: number }).width)).toBeGreaterThan(100)
@@ -256,4 +264,30 @@ test('an upload answered with an HTML error page is a failure: no toast of its o
   await expect(page).toHaveURL(/\/moduleCommon\/preview\/preview\?/)
   await expect(title(page)).toHaveText('预览 (1 / 5)')
   expect(errors).toEqual([])
+})
+
+test('the search bar\'s camera: a chosen picture is cropped, uploaded and its results open', async ({ page, request }) => {
+  await page.goto('/')
+  await expect(page).toHaveURL(/\/pages\/index\/index$/)
+  const camera = page.locator('.m-search-nav__camera-icon').first()
+  test.skip((await camera.count()) === 0, 'no screen shows the search bar yet')
+  // Waiting for the chooser keeps the browser from closing it at once.
+  const chooser = page.waitForEvent('filechooser')
+  await camera.click()
+  const picker = await chooser
+  expect(picker.isMultiple()).toBe(false)
+  await picker.setFiles({
+    name: 'look.png',
+    mimeType: 'image/png',
+    buffer: readFileSync('public/static/images/img/imgError.png'),
+  })
+  const layer = page.locator('[data-crop-layer]')
+  await expect(layer.locator('cropper-canvas')).toBeVisible()
+  await layer.getByRole('button', { name: '商品模式' }).click()
+  await expect(page).toHaveURL(/\/moduleGood\/searchFund\/detail\?/)
+  const query = new URL(page.url()).searchParams
+  expect(query.get('type')).toBe('0')
+  expect(query.get('md5')).toMatch(/^[0-9a-f]{32}_1$/)
+  const [call] = await callsOf(request, 'soutusoukuan.zidingyi')
+  expect(call).toMatchObject({ kind: 'upload', admin: '33', params: { type: '0' } })
 })
