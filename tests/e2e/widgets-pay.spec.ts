@@ -199,4 +199,17 @@ test.describe('upload grid', () => {
     expect(await callsOf(request, 'common.uploadImageFile')).toHaveLength(4)
     for (const address of stored) expect((await request.get(address)).status()).toBe(200)
   })
+
+  test('crop mode takes one picture through the crop tool and adds the cropped file', async ({ page, request }) => {
+    await openHarness(page, request)
+    const picture = Buffer.from(await (await request.get(`${API}/img/pic/hoodie1/hoodie.png`)).body())
+    const chooser = page.waitForEvent('filechooser')
+    await page.locator('[data-test="crop-choose"]').click()
+    await (await chooser).setFiles({ name: 'hoodie.svg', mimeType: 'image/svg+xml', buffer: picture })
+    const layer = page.locator('[data-crop-layer]')
+    await expect(layer).toBeVisible()
+    await layer.getByRole('button', { name: '确定' }).click()
+    await expect(layer).toBeHidden()
+    await expect(page.locator('[data-test="cropped"]')).toHaveText('1 blob:')
+  })
 })

@@ -15,6 +15,8 @@ const Harness = defineComponent({
     const pay = ref<InstanceType<typeof MPayDialog> | null>(null)
     const picker = ref<InstanceType<typeof MAddressPicker> | null>(null)
     const grid = ref<InstanceType<typeof MUpload> | null>(null)
+    const cropGrid = ref<InstanceType<typeof MUpload> | null>(null)
+    const cropped = ref('')
     const kind = ref<PayKind>('0')
     const paid = ref(0)
     const region = ref('')
@@ -55,6 +57,16 @@ const Harness = defineComponent({
           h(MUpload, { ref: grid, count: 5 }),
           button('submit-upload', '提交', submit),
           h('pre', { 'data-test': 'upload-result', style: 'white-space:pre-wrap;word-break:break-all' }, uploaded.value),
+        ]),
+        h('div', { style: 'margin-top:12px' }, [
+          h(MUpload, { ref: cropGrid, crop: true, multiple: false, showFileList: false }, () =>
+            button('crop-choose', '选择图片', () =>
+              cropGrid.value?.handleChooseImage((result) => {
+                cropped.value = `${cropGrid.value?.fileList.length} ${result.path.slice(0, 5)}`
+              }),
+            ),
+          ),
+          h('span', { 'data-test': 'cropped' }, cropped.value),
         ]),
         h(MPayDialog, { ref: pay, leixing: kind.value, onSuccess: () => (paid.value += 1) }),
         h(MAddressPicker, { ref: picker }),
