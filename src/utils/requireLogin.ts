@@ -12,6 +12,8 @@ export interface LoginDialogOptions {
   content: string
   cancelButtonText: string
   confirmButtonText: string
+  /** Off, so that the question ends only through its two buttons. */
+  isMaskClose: boolean
   beforeClose: (action: 'cancel' | 'confirm', text: string, close: () => void) => void
 }
 
@@ -43,6 +45,7 @@ export function requireLogin(target?: LoginTarget, toastWhenSignedOut = false): 
       content: LOGIN_NEEDED,
       cancelButtonText: '取消',
       confirmButtonText: '前往登录',
+      isMaskClose: false,
       beforeClose: (action, _text, close) => {
         if (action === 'confirm') void pushPage(LOGIN_PAGE)
         else void switchTabPage(HOME_TAB)
