@@ -13,6 +13,8 @@ export * from './media'
 export * from './layout'
 export * from './webview'
 export * from './qrcode'
+export * from './runtime'
+export * from './plugins'
 export {
   navigateTo,
   redirectTo,
