@@ -95,17 +95,19 @@ describe('turning the wheel', () => {
 
   it.each<[number, number, { steps: number; held: number }]>([
     [0, 100, { steps: 1, held: 0 }],
-    [0, 250, { steps: 2, held: 50 }],
-    [60, 60, { steps: 1, held: 20 }],
-    [0, -100, { steps: -1, held: 0 }],
-    [80, -30, { steps: 0, held: -30 }],
+    [0, 250, { steps: 1, held: 0 }],
+    [20, 15, { steps: 1, held: 0 }],
+    [0, 38.1, { steps: 1, held: 0 }],
+    [0, -90.6, { steps: -1, held: 0 }],
+    [25, -20, { steps: 0, held: -20 }],
     [0, 4, { steps: 0, held: 4 }],
+    [0, 0, { steps: 0, held: 0 }],
   ])('held %d plus %d turns %j', (held, distance, turn) => {
     expect(wheelTurn(held, distance)).toEqual(turn)
   })
 
   it('reads line and page wheel modes as pixels', () => {
-    expect(wheelDistance(3, 1, 240)).toBe(WHEEL_STEP)
+    expect(wheelDistance(3, 1, 240)).toBe(3 * WHEEL_STEP)
     expect(wheelDistance(1, 2, 240)).toBe(240)
     expect(wheelDistance(53, 0, 240)).toBe(53)
   })
@@ -197,11 +199,15 @@ describe('m-picker', () => {
     wrapper.unmount()
   })
 
-  it('turns one entry per wheel notch and stops at the ends', async () => {
-    const { wrapper, open, wheel, press, model } = host(4)
+  it('turns one entry per wheel notch, however far a notch scrolls, and stops at the ends', async () => {
+    const { wrapper, open, wheel, press, model } = host(1)
     await flushPromises()
     await open()
-    for (let i = 0; i < 3; i++) await wheel().trigger('wheel', { deltaY: 100, deltaMode: 0 })
+    for (const deltaY of [100, 53, 240]) await wheel().trigger('wheel', { deltaY, deltaMode: 0 })
+    await press('确认')
+    expect(model.value).toBe(4)
+    await open()
+    for (let i = 0; i < 5; i++) await wheel().trigger('wheel', { deltaY: 100, deltaMode: 0 })
     await press('确认')
     expect(model.value).toBe(0)
     wrapper.unmount()

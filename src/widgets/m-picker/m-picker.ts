@@ -36,25 +36,29 @@ export function snapIndex(position: number, count: number): number {
   return clamp(Math.round(position), 0, count - 1)
 }
 
-/** Wheel scrolling this far (in px) turns the wheel by one entry. */
-export const WHEEL_STEP = 100
+/**
+ * Wheel distance (px) that turns the wheel by one entry: one notch of a mouse
+ * wheel is more than this (about 38 px on a phone-density screen), a touchpad
+ * sends many smaller deltas that add up.
+ */
+export const WHEEL_STEP = 30
 
 /** A wheel event's distance in px (line and page modes as browsers scroll them). */
 export function wheelDistance(deltaY: number, deltaMode: number, pageHeight: number): number {
-  if (deltaMode === 1) return (deltaY * WHEEL_STEP) / 3
+  if (deltaMode === 1) return deltaY * WHEEL_STEP
   if (deltaMode === 2) return deltaY * pageHeight
   return deltaY
 }
 
 /**
- * Adds a wheel distance to what is held back from earlier events; answers the
- * whole entries to turn by and what remains held. A change of direction drops
- * the held part.
+ * One wheel event turns the wheel by at most one entry, so a mouse notch moves
+ * one entry whatever the system's scroll speed. Smaller deltas are held and
+ * added up; a change of direction drops what was held.
  */
 export function wheelTurn(held: number, distance: number): { steps: number; held: number } {
   const sum = Math.sign(held) === -Math.sign(distance) ? distance : held + distance
-  const steps = Math.trunc(sum / WHEEL_STEP) || 0
-  return { steps, held: sum - steps * WHEEL_STEP }
+  if (Math.abs(sum) < WHEEL_STEP) return { steps: 0, held: sum }
+  return { steps: Math.sign(sum), held: 0 }
 }
 
 /** Pixels of a length in rpx on a window this wide. */
