@@ -10,6 +10,7 @@ const ROOT = fileURLToPath(new URL('../../', import.meta.url))
 
 let vite: ViteDevServer
 let harness = ''
+const standinBefore = process.env.VITE_STANDIN
 
 test.beforeAll(async () => {
   // Icons come from the stand-in web site of this run.
@@ -27,6 +28,8 @@ test.beforeAll(async () => {
 
 test.afterAll(async () => {
   await vite?.close()
+  if (standinBefore === undefined) delete process.env.VITE_STANDIN
+  else process.env.VITE_STANDIN = standinBefore
 })
 
 async function openHarness(page: Page) {
