@@ -22,17 +22,24 @@ let harness = ''
 
 test.beforeAll(async () => {
   outDir = await mkdtemp(path.join(tmpdir(), 'widgets-harness-'))
+  // Other specs share this worker: the setting is put back once the build has read it.
+  const standIn = process.env.VITE_STANDIN
   process.env.VITE_STANDIN = `http://127.0.0.1:${API_PORT}`
-  await build({
-    configFile: false,
-    root: path.join(here, 'harness/widgets-base'),
-    base: '/',
-    logLevel: 'warn',
-    plugins: [vue()],
-    resolve: { alias: { '@': path.join(root, 'src') } },
-    css: { postcss: { plugins: [rpxPlugin()] } },
-    build: { outDir, emptyOutDir: true, target: 'es2020' },
-  })
+  try {
+    await build({
+      configFile: false,
+      root: path.join(here, 'harness/widgets-base'),
+      base: '/',
+      logLevel: 'warn',
+      plugins: [vue()],
+      resolve: { alias: { '@': path.join(root, 'src') } },
+      css: { postcss: { plugins: [rpxPlugin()] } },
+      build: { outDir, emptyOutDir: true, target: 'es2020' },
+    })
+  } finally {
+    if (standIn === undefined) delete process.env.VITE_STANDIN
+    else process.env.VITE_STANDIN = standIn
+  }
   server = createServer((request, response) => {
     const pathname = new URL(request.url ?? '/', 'http://harness').pathname
     const file = pathname.startsWith('/assets/') && !pathname.includes('..') ? pathname : '/index.html'
