@@ -8,5 +8,7 @@ import * as search from './search.mjs'
 import * as pay from './pay.mjs'
 import * as upload from './upload.mjs'
 import * as region from './region.mjs'
+import * as goods from './goods.mjs'
+import * as cart from './cart.mjs'
 
-export default [system, login, mail, search, pay, upload, region]
+export default [system, login, mail, search, pay, upload, region, goods, cart]

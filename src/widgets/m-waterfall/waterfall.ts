@@ -1,0 +1,117 @@
+import { toRaw } from 'vue'
+import type { PriceValue } from '@/widgets/m-price/types'
+import type { CartSheetConfig, GoodsFieldMap, GoodsItem, UpdateStyleInfo } from './types'
+
+export const DEFAULT_FIELD_MAP: Readonly<GoodsFieldMap> = Object.freeze({
+  src: 'src',
+  title: 'qqnicheng',
+  subTitle: 'xiangcenicheng',
+  price: 'jiage',
+  digit: 1,
+  isChange: 'buketui',
+  isOff: 'isxiajia',
+})
+
+export const DEFAULT_GRID_CONFIG: Readonly<CartSheetConfig> = Object.freeze({
+  showTools: true,
+  select: false,
+  showNumber: true,
+  showStyle: true,
+  showSize: true,
+})
+
+export function fieldMap(op: Partial<GoodsFieldMap> | null | undefined): GoodsFieldMap {
+  return { ...DEFAULT_FIELD_MAP, ...(op ?? {}) }
+}
+
+/** 2 columns; 3 above 700 px; 5 from 962 px. */
+export function columnCount(windowWidth: number): number {
+  if (windowWidth >= 962) return 5
+  if (windowWidth > 700) return 3
+  return 2
+}
+
+/** The sheet's switches: the grid's defaults, the host's, then style-change mode. */
+export function mergeSheetConfig(config: CartSheetConfig | null | undefined, updateStyleInfo: UpdateStyleInfo | null | undefined): CartSheetConfig {
+  const merged: CartSheetConfig = { ...DEFAULT_GRID_CONFIG, ...(config ?? {}) }
+  const order = updateStyleInfo?.dadingdanhao
+  if (order !== undefined && order !== null && order !== '') {
+    merged.updateStyle = true
+    merged.showNumber = false
+    merged.chima = updateStyleInfo?.chima
+  }
+  return merged
+}
+
+const flag = (value: unknown, expected: string) => value !== undefined && value !== null && String(value) === expected
+
+export function isHot(item: GoodsItem): boolean {
+  return flag(item.dabiao, '1') || flag(item.shifoudabiao, '1') || Number(item.zhiding) > 0
+}
+
+/** The caption over the bottom of the picture; withdrawn goods say only that. */
+export function cardCaption(item: GoodsItem, map: GoodsFieldMap): string {
+  if (flag(item[map.isOff], '1')) return '商品已下架'
+  if (flag(item[map.isChange], '1')) return '商品不可退换'
+  return ''
+}
+
+function given(value: unknown): boolean {
+  if (value === undefined || value === null || value === '') return false
+  return Number(value) !== 0
+}
+
+/** The range [zuixiao, zuida] when both are given, else the mapped price field. */
+export function cardPrice(item: GoodsItem, map: GoodsFieldMap): PriceValue {
+  if (given(item.zuixiao) && given(item.zuida)) return [item.zuixiao, item.zuida] as PriceValue
+  return item[map.price] as PriceValue
+}
+
+export function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value)
+}
+
+/** Opens or closes a card's tools strip; the state lives in the host's record. */
+export function toggleTools(item: GoodsItem): void {
+  item.show = !item.show
+}
+
+/**
+ * Cards go into columns row by row: card i into column i mod n. Once placed,
+ * cards stay where they are while the host only appends, so a longer list
+ * costs only its new cards.
+ */
+export class ColumnPlacer {
+  columns: GoodsItem[][] = []
+  // The raw records placed so far, in list order.
+  private placed: GoodsItem[] = []
+  private count = 0
+
+  /** Places `list` into `n` columns; answers whether any column changed. */
+  place(list: readonly GoodsItem[], n: number): boolean {
+    if (n !== this.count || !this.extends(list)) {
+      this.count = n
+      this.columns = Array.from({ length: n }, () => [])
+      this.placed = []
+    } else if (list.length === this.placed.length) return false
+    const touched = new Set<number>()
+    for (let i = this.placed.length; i < list.length; i++) {
+      // The host's own record (a reactive one stays reactive), so that `show` redraws its card.
+      const item = list[i]
+      this.columns[i % n].push(item)
+      this.placed.push(toRaw(item))
+      touched.add(i % n)
+    }
+    // A changed column gets a new array; the others keep theirs.
+    for (const c of touched) this.columns[c] = this.columns[c].slice()
+    return true
+  }
+
+  // The list still starts with every card placed so far.
+  private extends(list: readonly GoodsItem[]): boolean {
+    const rows = toRaw(list)
+    if (rows.length < this.placed.length) return false
+    for (let i = 0; i < this.placed.length; i++) if (toRaw(rows[i]) !== this.placed[i]) return false
+    return true
+  }
+}
