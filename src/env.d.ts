@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_BASE_WS?: string
   readonly VITE_IMAGE_HOST?: string
   readonly VITE_PLATFORM?: string
+  readonly VITE_QQ_AVATAR_BASE?: string
+  readonly VITE_GIFT_STALL_QQHAO?: string
   readonly VITE_REQUEST_TIMEOUT?: string
   readonly VITE_SOCKET_TIMEOUT?: string
   readonly VITE_UPLOAD_TIMEOUT?: string

@@ -10,5 +10,11 @@ import * as upload from './upload.mjs'
 import * as region from './region.mjs'
 import * as goods from './goods.mjs'
 import * as cart from './cart.mjs'
+import * as home from './home.mjs'
+import * as cartEdit from './cartEdit.mjs'
+import * as stalls from './stalls.mjs'
+import * as searchRecords from './searchRecords.mjs'
+import * as stallShop from './stallShop.mjs'
+import * as collect from './collect.mjs'
 
-export default [system, login, mail, search, pay, upload, region, goods, cart]
+export default [system, login, mail, search, pay, upload, region, home, goods, cart, cartEdit, stalls, searchRecords, stallShop, collect]

@@ -30,6 +30,10 @@ export const config = {
   baseWs: setting(env.VITE_BASE_WS, STAND_IN.replace(/^http/, 'ws')),
   /** The image host, scheme included (the real one is an https address). */
   imageHost: setting(env.VITE_IMAGE_HOST, `${STAND_IN}/img`).replace(/\/+$/, ''),
+  /** The QQ avatar service, which draws a stall without an avatar by its QQ number. */
+  qqAvatarBase: setting(env.VITE_QQ_AVATAR_BASE, `${STAND_IN}/qqlogo`).replace(/\/+$/, ''),
+  /** The QQ number (`qqhao`) of the market's gift drop-shipping stall. */
+  giftStallQqhao: setting(env.VITE_GIFT_STALL_QQHAO, '3735087840'),
   /** Overrides the platform read from the user agent: "android", "ios" or "harmonyos". */
   platform: setting(env.VITE_PLATFORM, ''),
   timeouts: {

@@ -1,3 +1,5 @@
+import { isWebAddress } from './webview'
+
 // The app runtime's native services. In a browser there is no installer, no
 // app to leave and no push client, so each call is recorded in `runtimeLog`
 // and does only what a web page can safely do.
@@ -15,10 +17,6 @@ export const runtimeLog: RuntimeCall[] = []
 
 function record(action: RuntimeAction, target?: string): void {
   runtimeLog.push(target === undefined ? { action } : { action, target })
-}
-
-export function isWebAddress(address: string): boolean {
-  return /^https?:\/\/[^/\s]/i.test(address)
 }
 
 /** The platform's own tab bar: the app draws its own, so there is none to hide here. */

@@ -1,0 +1,61 @@
+import type { NoticeConfig, PopupAdvert } from '@/store/system'
+import { formatDate } from '@/utils/formatDate'
+
+export const NOTICE_TIME_KEY = 'indexNoticeTime'
+export const ADVERT_KEY = 'indexAdvert'
+/** Closes of one advert picture a day after which it stays away until tomorrow. */
+export const DAILY_ADVERT_LIMIT = 4
+
+/** Today as the notice and the advert store it: "2024-06-10". */
+export function dayText(now: Date = new Date()): string {
+  return formatDate(now, '{y}-{m}-{d}')
+}
+
+/** The notice to show, or "" for none: switched on, not closed today, not empty. */
+export function noticeContent(gonggao: NoticeConfig | undefined, closedOn: unknown, today: string): string {
+  // The server sends the switch as 1 or "1".
+  if (gonggao?.isTrue != 1 || closedOn === today) return ''
+  return typeof gonggao.neirong === 'string' ? gonggao.neirong : ''
+}
+
+/** What the advert stored under "indexAdvert" about the day it was last closed. */
+export interface AdvertShowRecord {
+  timer: string
+  src: string
+  count: number
+}
+
+export type AdvertShowReason = 'noStorage' | 'newLink' | 'newTime' | 'count'
+
+export interface AdvertShowing {
+  src: string
+  link: string
+  reason: AdvertShowReason
+}
+
+export function isShowRecord(value: unknown): value is AdvertShowRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/**
+ * Whether the pop-up advert shows, and why. Each test that holds sets the
+ * reason, so the last one decides: without a record the advert is new by
+ * its picture and by its day, and the reason is "newTime".
+ */
+export function advertShowing(popup: PopupAdvert | undefined, stored: unknown, today: string): AdvertShowing | null {
+  if (popup?.isTrue != 1) return null
+  const src = popup.src ?? ''
+  const record = isShowRecord(stored) ? stored : null
+  let reason: AdvertShowReason | null = null
+  if (!record) reason = 'noStorage'
+  if (record?.src !== src) reason = 'newLink'
+  if (record?.timer !== today) reason = 'newTime'
+  if (record && Number(record.count) < DAILY_ADVERT_LIMIT) reason = 'count'
+  return reason ? { src, link: popup.phone ?? '', reason } : null
+}
+
+/** The record a close stores: a new day's first close, or one more close of the stored day. */
+export function advertCloseRecord(showing: AdvertShowing, stored: unknown, today: string): AdvertShowRecord {
+  if (showing.reason === 'count' && isShowRecord(stored)) return { ...stored, count: Number(stored.count) + 1 }
+  return { timer: today, src: showing.src, count: 1 }
+}
