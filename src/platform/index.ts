@@ -13,6 +13,7 @@ export * from './media'
 export * from './layout'
 export * from './webview'
 export * from './qrcode'
+export * from './credentials'
 export * from './runtime'
 export * from './plugins'
 export {
