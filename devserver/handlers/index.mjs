@@ -16,5 +16,7 @@ import * as stalls from './stalls.mjs'
 import * as searchRecords from './searchRecords.mjs'
 import * as stallShop from './stallShop.mjs'
 import * as collect from './collect.mjs'
+import * as goodDetail from './goodDetail.mjs'
+import * as feedback from './feedback.mjs'
 
-export default [system, login, mail, search, pay, upload, region, home, goods, cart, cartEdit, stalls, searchRecords, stallShop, collect]
+export default [system, login, mail, search, pay, upload, region, home, goods, cart, cartEdit, stalls, searchRecords, stallShop, collect, goodDetail, feedback]

@@ -1,0 +1,55 @@
+// Collections: goods items a user collects (kind 0, by `xiangceid`) and stalls
+// a user follows (kind 1, by `qqhao`). Kept per account until reset.
+
+const GOODS = '0'
+const STALL = '1'
+
+const text = (value) => (value === undefined || value === null ? '' : String(value).trim())
+
+export function seed(state) {
+  /** account uid -> { goods: Map<xiangceid, time>, stalls: Map<qqhao, time> } */
+  state.collections = new Map()
+}
+
+/** The collections of an account, created on first use. */
+export function collectionsOf(state, user) {
+  if (!state.collections.has(user.uid)) state.collections.set(user.uid, { goods: new Map(), stalls: new Map() })
+  return state.collections.get(user.uid)
+}
+
+function shelfOf(state, user, kind) {
+  const own = collectionsOf(state, user)
+  return kind === GOODS ? own.goods : own.stalls
+}
+
+function exists(state, kind, typeId) {
+  return kind === GOODS ? state.goodsById.has(typeId) : state.stallsByQq.has(typeId)
+}
+
+export default {
+  // Whether the user collects the goods item or follows the stall: top-level `type` 1 or 0.
+  'shoucang.ifCollect': (ctx) => {
+    const user = ctx.requireUser()
+    const kind = text(ctx.params.type)
+    const typeId = text(ctx.params.typeId)
+    if (kind !== GOODS && kind !== STALL) return { code: 400, msg: '收藏类型错误' }
+    return { code: 200, msg: '', type: shelfOf(ctx.state, user, kind).has(typeId) ? 1 : 0 }
+  },
+
+  // `collect` 1 collects or follows, 0 removes; `type` in the reply is the state afterwards.
+  'shoucang.getCollect': (ctx) => {
+    const user = ctx.requireUser()
+    const kind = text(ctx.params.type)
+    const typeId = text(ctx.params.typeId)
+    const collect = text(ctx.params.collect)
+    if (kind !== GOODS && kind !== STALL) return { code: 400, msg: '收藏类型错误' }
+    if (collect !== '0' && collect !== '1') return { code: 400, msg: '参数错误' }
+    if (!exists(ctx.state, kind, typeId)) return { code: 400, msg: kind === GOODS ? '商品不存在' : '档口不存在' }
+    const shelf = shelfOf(ctx.state, user, kind)
+    if (collect === '1') {
+      if (!shelf.has(typeId)) shelf.set(typeId, Date.now())
+    } else shelf.delete(typeId)
+    const words = kind === GOODS ? ['取消收藏成功', '收藏成功'] : ['取消关注成功', '关注成功']
+    return { code: 200, msg: words[Number(collect)], type: Number(collect) }
+  },
+}
