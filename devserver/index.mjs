@@ -381,6 +381,13 @@ export async function startServer({ port = 7001, host = '127.0.0.1', quiet = fal
       }
       return send(res, 404, 'Not Found', { 'Content-Type': 'text/plain' })
     }
+    // The map service's web interface: /maps/api?v=3.0&type=webgl&ak=...&callback=...
+    if (parts[0] === 'maps') {
+      if (parts[1] === 'api' && parts.length === 2) {
+        return sendFileFromDir(req, res, path.join(here, 'maps'), 'BMapGL.js', send)
+      }
+      return send(res, 404, 'Not Found', { 'Content-Type': 'text/plain' })
+    }
     if (url.pathname === '/') {
       return send(res, 200, 'market stand-in servers: see devserver/README.md', { 'Content-Type': 'text/plain; charset=utf-8' })
     }

@@ -4,6 +4,12 @@ import { createRandom } from '../lib/random.mjs'
 
 export const STALL_COUNT = 128
 
+/** [stall index, goods count]: stalls whose goods end exactly at a page of 24, and one past it. */
+export const PAGE_EDGE_STALLS = [
+  [1, 24],
+  [2, 25],
+]
+
 // Category groups as the category methods answer them (`date` lists).
 const CATEGORY_TREE = [
   {
@@ -98,13 +104,59 @@ export function buildMarket({ imageUrl, now = new Date() }) {
   const categories = buildCategories(imageUrl)
   const sellable = categories.filter((g) => g.fmingcheng !== '内衣')
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 9, 0, 0)
-  const daysAgo = (d) => new Date(today.getTime() - d * 86400000 + rnd.int(0, 36000) * 1000)
+  const daysAgo = (d, r = rnd) => new Date(today.getTime() - d * 86400000 + r.int(0, 36000) * 1000)
   const monthStart = new Date(now.getFullYear(), now.getMonth(), 1)
 
   const usedNames = new Set()
   const stalls = []
   const goods = []
   let xiangceid = 30010000
+
+  /** One goods item of a stall, its randomness drawn from `r`. */
+  function addGoods(r, stall, group, id) {
+    const { qqhao, qqnicheng: name } = stall
+    const shelf = stall.xiangxiweizhi.split(' ').pop()
+    const entry = r.pick(group.fenlei.slice(1))
+    const kids = group.fmingcheng === '童装'
+    const gender = group.fmingcheng === '女装' ? '女' : group.fmingcheng === '男装' ? '男' : '儿童'
+    const title = `${r.pick(TITLE_HEADS)}${r.pick(TITLE_ADJS)}${entry.leimumingcheng.replace(/^童/, '')}${gender}`
+    const base = r.int(18, 168)
+    const jiage = `${base}.${r.chance(0.3) ? '50' : '00'}`
+    const ranged = r.chance(0.15)
+    const listed = daysAgo(r.int(0, 120), r)
+    const cover = imageUrl(`${id}.jpg`)
+    goods.push({
+      xiangceid: id,
+      qqhao,
+      qqnicheng: name,
+      xiangcenicheng: title,
+      title,
+      huohao: `${shelf.slice(0, 1)}${r.int(100, 999)}`,
+      jiage,
+      zuixiao: ranged ? jiage : 0,
+      zuida: ranged ? `${base + r.int(5, 30)}.00` : 0,
+      src: cover,
+      qiniuUrl: cover,
+      kind: entry.kind,
+      fenlei: entry.pddleimu,
+      fenleiwenben: `${group.fmingcheng}/${entry.leimumingcheng}`,
+      fmingcheng: group.fmingcheng,
+      isxiajia: r.chance(0.04) ? 1 : 0,
+      buketui: r.chance(0.08) ? 1 : 0,
+      dabiao: r.chance(0.12) ? '1' : '0',
+      zhiding: r.chance(0.03) ? r.int(1, 9) : 0,
+      tupianleixing: r.chance(0.8) ? '1' : '2',
+      yichuan: r.chance(0.7) ? '1' : '0',
+      shijian: formatTime(listed),
+      yanse: r.sample(COLOURS, r.int(2, 4)),
+      chima: kids ? r.sample(KID_SIZES, 4).sort((a, b) => a - b) : entry.kind === 'dress' && r.chance(0.3) ? ['均码'] : ADULT_SIZES.slice(0, r.int(3, 5)),
+      zhutu: Array.from({ length: r.int(2, 5) }, (_, n) => imageUrl(`goods/${id}/${n + 1}.jpg`)),
+      xiangqingtu: Array.from({ length: r.int(3, 6) }, (_, n) => imageUrl(`goods/${id}/d${n + 1}.jpg`)),
+      sales: r.int(0, 800),
+    })
+    stall.count += 1
+    if (listed >= monthStart) stall.mcount += 1
+  }
 
   for (let i = 0; i < STALL_COUNT; i++) {
     let name
@@ -156,48 +208,18 @@ export function buildMarket({ imageUrl, now = new Date() }) {
     const goodsCount = rnd.int(4, 12)
     for (let g = 0; g < goodsCount; g++) {
       xiangceid += rnd.int(1, 9)
-      const entry = rnd.pick(group.fenlei.slice(1))
-      const kids = group.fmingcheng === '童装'
-      const gender = group.fmingcheng === '女装' ? '女' : group.fmingcheng === '男装' ? '男' : '儿童'
-      const title = `${rnd.pick(TITLE_HEADS)}${rnd.pick(TITLE_ADJS)}${entry.leimumingcheng.replace(/^童/, '')}${gender}`
-      const base = rnd.int(18, 168)
-      const jiage = `${base}.${rnd.chance(0.3) ? '50' : '00'}`
-      const ranged = rnd.chance(0.15)
-      const listed = daysAgo(rnd.int(0, 120))
-      const id = String(xiangceid)
-      const cover = imageUrl(`${id}.jpg`)
-      goods.push({
-        xiangceid: id,
-        qqhao,
-        qqnicheng: name,
-        xiangcenicheng: title,
-        title,
-        huohao: `${shelf.slice(0, 1)}${rnd.int(100, 999)}`,
-        jiage,
-        zuixiao: ranged ? jiage : 0,
-        zuida: ranged ? `${base + rnd.int(5, 30)}.00` : 0,
-        src: cover,
-        qiniuUrl: cover,
-        kind: entry.kind,
-        fenlei: entry.pddleimu,
-        fenleiwenben: `${group.fmingcheng}/${entry.leimumingcheng}`,
-        fmingcheng: group.fmingcheng,
-        isxiajia: rnd.chance(0.04) ? 1 : 0,
-        buketui: rnd.chance(0.08) ? 1 : 0,
-        dabiao: rnd.chance(0.12) ? '1' : '0',
-        zhiding: rnd.chance(0.03) ? rnd.int(1, 9) : 0,
-        tupianleixing: rnd.chance(0.8) ? '1' : '2',
-        yichuan: rnd.chance(0.7) ? '1' : '0',
-        shijian: formatTime(listed),
-        yanse: rnd.sample(COLOURS, rnd.int(2, 4)),
-        chima: kids ? rnd.sample(KID_SIZES, 4).sort((a, b) => a - b) : entry.kind === 'dress' && rnd.chance(0.3) ? ['均码'] : ADULT_SIZES.slice(0, rnd.int(3, 5)),
-        zhutu: Array.from({ length: rnd.int(2, 5) }, (_, n) => imageUrl(`goods/${id}/${n + 1}.jpg`)),
-        xiangqingtu: Array.from({ length: rnd.int(3, 6) }, (_, n) => imageUrl(`goods/${id}/d${n + 1}.jpg`)),
-        sales: rnd.int(0, 800),
-      })
-      stall.count += 1
-      if (listed >= monthStart) stall.mcount += 1
+      addGoods(rnd, stall, group, String(xiangceid))
     }
+  }
+
+  // Two stalls whose goods fill the stall page's 24 a page exactly, and by one
+  // more. Drawn from a stream of their own so that the market above stays as it was.
+  const topUp = createRandom(2425)
+  let topUpId = 39010000
+  for (const [index, total] of PAGE_EDGE_STALLS) {
+    const stall = stalls[index]
+    const group = sellable.find((g) => g.fmingcheng === stall.fmingcheng)
+    while (stall.count < total) addGoods(topUp, stall, group, String((topUpId += topUp.int(1, 9))))
   }
 
   return {

@@ -15,4 +15,21 @@ window.SITE_CONFIG = {
     sceneId: 'standin1',
     prefix: 'stdin1',
   },
+  map: {
+    // The map service's web interface (Baidu Maps WebGL, version 3.0), loaded
+    // with the access key below. This default is the stand-in that the local
+    // servers offer on the site's own origin; the real service is
+    // "https://api.map.baidu.com/api".
+    scriptUrl: '/maps/api',
+    // The service account's access key (32 letters and digits); the stand-in takes any.
+    ak: 'StandInMapKey0000000000000000000',
+    // The web pages of the three map services that the single-place page
+    // links to, and the names the links carry. The Amap host has no scheme:
+    // the link takes the page's own.
+    baiduHost: 'https://api.map.baidu.com',
+    amapHost: '//uri.amap.com',
+    tencentHost: 'https://apis.map.qq.com',
+    src: 'webapp.hx5120.pifa',
+    referer: 'hx5120pifa',
+  },
 }
