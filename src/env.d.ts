@@ -11,9 +11,13 @@ interface ImportMetaEnv {
   readonly VITE_BASE_QINIU?: string
   readonly VITE_BASE_WS?: string
   readonly VITE_IMAGE_HOST?: string
+  readonly VITE_DESKTOP_SITE_HOST?: string
   readonly VITE_PLATFORM?: string
   readonly VITE_QQ_AVATAR_BASE?: string
   readonly VITE_GIFT_STALL_QQHAO?: string
+  readonly VITE_MAP_BAIDU_SRC?: string
+  readonly VITE_MAP_AMAP_IOS_SOURCE?: string
+  readonly VITE_MAP_AMAP_SOURCE?: string
   readonly VITE_REQUEST_TIMEOUT?: string
   readonly VITE_SOCKET_TIMEOUT?: string
   readonly VITE_UPLOAD_TIMEOUT?: string

@@ -27,6 +27,8 @@ export const config = {
   /** The web site, with no closing "/". Its host name travels as the `url` header. */
   baseUrl: setting(env.VITE_BASE_URL, STAND_IN).replace(/\/+$/, ''),
   baseQiniu: setting(env.VITE_BASE_QINIU, `${STAND_IN}/qiniu/`),
+  /** Host name of the desktop web site, where the goods error report points (`/detail/<id>`). */
+  desktopSiteHost: setting(env.VITE_DESKTOP_SITE_HOST, new URL(STAND_IN).host),
   baseWs: setting(env.VITE_BASE_WS, STAND_IN.replace(/^http/, 'ws')),
   /** The image host, scheme included (the real one is an https address). */
   imageHost: setting(env.VITE_IMAGE_HOST, `${STAND_IN}/img`).replace(/\/+$/, ''),
@@ -34,6 +36,12 @@ export const config = {
   qqAvatarBase: setting(env.VITE_QQ_AVATAR_BASE, `${STAND_IN}/qqlogo`).replace(/\/+$/, ''),
   /** The QQ number (`qqhao`) of the market's gift drop-shipping stall. */
   giftStallQqhao: setting(env.VITE_GIFT_STALL_QQHAO, '3735087840'),
+  /** The source-application names that the links into the phone's map apps carry. */
+  mapApps: {
+    baiduSrc: setting(env.VITE_MAP_BAIDU_SRC, 'andr.hx5120.pifa'),
+    amapIosSource: setting(env.VITE_MAP_AMAP_IOS_SOURCE, 'hx5120pifa'),
+    amapSource: setting(env.VITE_MAP_AMAP_SOURCE, 'hx5120pifa'),
+  },
   /** Overrides the platform read from the user agent: "android", "ios" or "harmonyos". */
   platform: setting(env.VITE_PLATFORM, ''),
   timeouts: {
