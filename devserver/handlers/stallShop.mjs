@@ -26,10 +26,12 @@ function pageOf(list, params, defaultLength, maxLength) {
   return list.slice((page - 1) * length, page * length)
 }
 
+// Fields the stand-in keeps for its own filters.
+const OWN_FIELDS = new Set(['hot', 'isnew', 'site', 'fmingcheng'])
+
 /** The stall as the stall page sends it, without the stand-in's own flags. */
 function stallRecord(stall) {
-  const { hot, isnew, site, fmingcheng, ...record } = stall
-  return record
+  return Object.fromEntries(Object.entries(stall).filter(([key]) => !OWN_FIELDS.has(key)))
 }
 
 /** A goods card of the stall page: the stall is known, so neither `qqhao` nor `src` is sent. */
@@ -62,7 +64,7 @@ function groupsFor(state, keep = () => true) {
       uid: group.uid,
       fmingcheng: group.fmingcheng,
       fleimu: group.fleimu,
-      fenlei: group.fenlei.filter((e) => e.url !== 'all' && keep(group, e)).map(({ kind, ...entry }) => entry),
+      fenlei: group.fenlei.filter((e) => e.url !== 'all' && keep(group, e)).map(({ kind: _kind, ...entry }) => entry),
     }))
     .filter((group) => group.fenlei.length > 0)
 }

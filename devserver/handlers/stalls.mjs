@@ -12,10 +12,12 @@ function positive(value, fallback, max) {
 
 const text = (value) => (value === undefined || value === null ? '' : String(value).trim())
 
+// Fields the stand-in keeps for its own filters.
+const OWN_FIELDS = new Set(['hot', 'isnew', 'site', 'fmingcheng'])
+
 /** The stall as the lists send it, without the stand-in's own flags. */
 function stallRecord(stall) {
-  const { hot, isnew, site, fmingcheng, ...record } = stall
-  return record
+  return Object.fromEntries(Object.entries(stall).filter(([key]) => !OWN_FIELDS.has(key)))
 }
 
 function stallsFor(state, site) {

@@ -71,10 +71,12 @@
     this.element.className = 'BMap_Marker'
     this.element.innerHTML = PIN
     this.element.style.cssText = 'position:absolute;width:28px;height:40px;margin:-40px 0 0 -14px;pointer-events:auto'
-    var self = this
-    this.element.addEventListener('click', function () {
-      self.fire('click', { type: 'click', target: self })
-    })
+    this.element.addEventListener(
+      'click',
+      function () {
+        this.fire('click', { type: 'click', target: this })
+      }.bind(this),
+    )
   }
   Marker.prototype = Object.create(Events.prototype)
   Marker.prototype.getPosition = function () {
@@ -105,13 +107,13 @@
     host.appendChild(this.canvas)
     host.appendChild(this.layer)
     host.appendChild(this.caption)
-    var self = this
-    window.addEventListener('resize', function () {
-      self.draw()
-    })
-    this.canvas.addEventListener('click', function (e) {
-      self.fire('click', { type: 'click', latlng: self.pointAt(e.offsetX, e.offsetY) })
-    })
+    window.addEventListener('resize', this.draw.bind(this))
+    this.canvas.addEventListener(
+      'click',
+      function (e) {
+        this.fire('click', { type: 'click', latlng: this.pointAt(e.offsetX, e.offsetY) })
+      }.bind(this),
+    )
     this.draw()
   }
   Map.prototype = Object.create(Events.prototype)
@@ -224,7 +226,7 @@
   var callback = ''
   try {
     callback = (script && new URL(script.src).searchParams.get('callback')) || ''
-  } catch (e) {
+  } catch {
     callback = ''
   }
   if (/^[A-Za-z_$][\w$]*(\.[A-Za-z_$][\w$]*)*$/.test(callback)) {

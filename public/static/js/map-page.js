@@ -26,7 +26,7 @@
   function decode(text) {
     try {
       return decodeURIComponent(text)
-    } catch (e) {
+    } catch {
       return text
     }
   }
