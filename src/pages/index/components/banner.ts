@@ -13,7 +13,7 @@ export const SLIDE_TRANSITION = 'transform 0.5s ease'
 
 /** The strip's offset (percent of the widget's width) that shows slide `index`. */
 export function slideOffset(index: number): number {
-  return -100 * index
+  return 0 - 100 * index
 }
 
 /** The strip under a finger that has moved `dx` px from where it started. */

@@ -1,0 +1,133 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { h } from 'vue'
+import { PAGE_KEY } from '@/platform/lifecycle'
+import { fire, installPages, type PageEntry } from '@/platform/pageStack'
+import { runtimeLog } from '@/platform/runtime'
+import { getStorage, setStorage } from '@/platform/storage'
+import { ENTRY_PAGE, pageTable } from '@/pageTable'
+import { useSystemStore, type BannerItem } from '@/store/system'
+import { commonApi } from '@/utils/api'
+import { pushPage, relaunchPage } from '@/utils/navigate'
+import Index from './index.vue'
+
+vi.mock('@/utils/api', () => ({ commonApi: { getSiteList: vi.fn() } }))
+vi.mock('@/utils/navigate', () => ({ pushPage: vi.fn(() => Promise.resolve()), relaunchPage: vi.fn(() => Promise.resolve()) }))
+
+beforeAll(() => installPages(pageTable, () => () => Promise.resolve({}), ENTRY_PAGE))
+
+const nextPage = vi.fn()
+const HotGoodStub = { name: 'hotGood', setup: (_: unknown, { expose }: { expose: (e: object) => void }) => (expose({ nextPage }), () => h('div')) }
+const stubs = Object.fromEntries(
+  ['PowerStore', 'HotStore', 'NewStore', 'FineStore', 'Notice', 'Adverts', 'Upgrade', 'PrivacyDialog', 'MAdvert', 'MSearchNav', 'Tabbar', 'MBackToTop', 'HomeNavigation'].map((n) => [n, true]),
+)
+const imageStub = { props: ['src'], template: '<img class="slide-picture" :src="src" />' }
+
+const SITES = [
+  { site: 'gz', name: '广州站' },
+  { site: 'hz', name: '杭州站' },
+]
+
+function pageEntry(): PageEntry {
+  return { id: 1, route: 'pages/index/index', query: {}, fullPath: '/pages/index/index', meta: { path: 'pages/index/index', title: '首页', tabIndex: 0 }, component: {}, hooks: new Map(), mounted: true, pending: [], scrollTop: 0, alive: true }
+}
+
+async function openHome(banners: BannerItem[] = []) {
+  useSystemStore().bannerList = banners
+  const entry = pageEntry()
+  const wrapper = mount(Index, { global: { provide: { [PAGE_KEY as symbol]: entry }, stubs: { ...stubs, HomeHotGood: HotGoodStub, MImage: imageStub } } })
+  fire(entry, 'load', {})
+  await flushPromises()
+  return { wrapper, entry }
+}
+
+const siteName = (wrapper: ReturnType<typeof mount>) => wrapper.find('.home__site-name').exists() ? wrapper.find('.home__site-name').text() : ''
+
+enableAutoUnmount(afterEach)
+beforeEach(() => {
+  setActivePinia(createPinia())
+  localStorage.clear()
+  runtimeLog.length = 0
+  nextPage.mockClear()
+  vi.mocked(pushPage).mockClear()
+  vi.mocked(relaunchPage).mockClear()
+  vi.mocked(commonApi.getSiteList).mockReset().mockResolvedValue({ code: 200, data: SITES })
+})
+
+describe('the sub-site choice', () => {
+  it('hides the platform tab bar and asks for the sub-sites when the page loads', async () => {
+    await openHome()
+    expect(runtimeLog).toContainEqual({ action: 'hideTabBar' })
+    expect(commonApi.getSiteList).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['nothing stored: the first entry', '', '广州站'],
+    ['the stored sub-site', 'hz', '杭州站'],
+    ['a stored sub-site no longer listed: the first entry', 'gone', '广州站'],
+  ])('shows %s', async (_name, stored, shown) => {
+    if (stored) setStorage('currentSub', stored)
+    const { wrapper } = await openHome()
+    expect(siteName(wrapper)).toBe(shown)
+    expect(getStorage('currentSub')).toBe(stored)
+  })
+
+  it('a confirmed entry is stored and the home page relaunched', async () => {
+    const { wrapper } = await openHome()
+    wrapper.findComponent({ name: 'm-picker' }).vm.$emit('change', { title: '杭州站', value: 1 })
+    await flushPromises()
+    expect(getStorage('currentSub')).toBe('hz')
+    expect(relaunchPage).toHaveBeenCalledWith('/pages/index/index')
+  })
+
+  it('a failed request shows no name and offers no picker', async () => {
+    vi.mocked(commonApi.getSiteList).mockRejectedValue({ errMsg: 'request:fail' })
+    const { wrapper } = await openHome()
+    expect(siteName(wrapper)).toBe('')
+    expect(wrapper.findComponent({ name: 'm-picker' }).exists()).toBe(false)
+  })
+})
+
+describe('the banner slides', () => {
+  const banners: BannerItem[] = [
+    { src: 'https://img.example/b1.jpg', mobie_chaolianjie: '/moduleGood/hotGood/hotGood' },
+    { src: 'https://img.example/b2.jpg', mobie_chaolianjie: 'https://www.5120.com/activity' },
+    { src: 'https://img.example/b3.jpg', mobie_chaolianjie: '#' },
+    { src: 'https://img.example/b4.jpg', mobie_chaolianjie: '' },
+    { src: 'https://img.example/b5.jpg', mobie_chaolianjie: 'javascript:alert(1)' },
+  ]
+
+  it('draws one 750 × 320 thumbnail per banner, in order', async () => {
+    const { wrapper } = await openHome(banners)
+    expect(wrapper.findAll('img.slide-picture').map((i) => i.attributes('src'))).toEqual(
+      banners.map((b) => `${b.src}?imageView2/1/w/750/h/320/format/jpg/interlace/1/q/75&v=10`),
+    )
+  })
+
+  it.each([
+    [0, ['/moduleGood/hotGood/hotGood', undefined]],
+    [1, ['/pages/webview/webview', { custom: 'https://www.5120.com/activity' }]],
+    [2, null],
+    [3, null],
+    [4, null],
+  ])('a tap on slide %i leads to %j (null: nowhere)', async (index, opened) => {
+    const { wrapper } = await openHome(banners)
+    await wrapper.findAll('.home__slide')[index].trigger('click')
+    if (opened) expect(pushPage).toHaveBeenCalledWith(...opened)
+    else expect(pushPage).not.toHaveBeenCalled()
+  })
+
+  it('shows no carousel without banners', async () => {
+    const { wrapper } = await openHome([])
+    expect(wrapper.find('.home__banner').exists()).toBe(false)
+  })
+})
+
+describe('reaching the bottom', () => {
+  it('asks the hot goods for their next page', async () => {
+    const { entry } = await openHome()
+    fire(entry, 'reachBottom')
+    expect(nextPage).toHaveBeenCalledTimes(1)
+  })
+})
