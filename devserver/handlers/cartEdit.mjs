@@ -9,7 +9,9 @@ export const SAMPLE_CART_ACCOUNT = 'taiwan01'
 function sampleLines(state) {
   const [first, second] = state.stalls
   const goodsOf = (stall) => state.goods.filter((g) => g.qqhao === stall.qqhao)
-  const [a1, a2] = goodsOf(first)
+  // The goods in two sizes needs two sizes to choose from (some dresses come in one).
+  const a1 = goodsOf(first).find((g) => g.chima.length > 1)
+  const [a2] = goodsOf(first).filter((g) => g !== a1)
   const [b1, b2] = goodsOf(second)
   const line = (goods, yanse, chima, jiage, shuliang) => ({
     uid: state.nextCartUid++,
@@ -26,8 +28,8 @@ function sampleLines(state) {
   return [
     line(a1, a1.yanse[1], a1.chima[0], '35.10', 3),
     line(a1, a1.yanse[1], a1.chima[1], '35.10', 1),
-    line(b1, b1.yanse[0], b1.chima[1], '4.35', 3),
-    line(a2, a2.yanse[0], a2.chima[1], '19.90', 2),
+    line(b1, b1.yanse[0], b1.chima[0], '4.35', 3),
+    line(a2, a2.yanse[0], a2.chima[0], '19.90', 2),
     line(b2, b2.yanse[1], b2.chima[0], '128.00', 1),
   ]
 }

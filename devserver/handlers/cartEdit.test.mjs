@@ -32,6 +32,14 @@ describe('the sample cart', () => {
     expect(data[2]).toMatchObject({ jiage: '4.35', shuliang: 3 })
   })
 
+  it('names a colour and a size on every line', async () => {
+    const { data } = await cart(await login(SAMPLE_CART_ACCOUNT))
+    for (const line of data) {
+      expect(line.yanse).toBeTruthy()
+      expect(line.chima).toBeTruthy()
+    }
+  })
+
   it('belongs to that account only', async () => {
     expect((await cart(await login('ceshi01'))).data).toEqual([])
   })
