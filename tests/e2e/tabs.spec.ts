@@ -67,6 +67,15 @@ test.describe('purchase cart', () => {
     expect(asked).toEqual([])
   })
 
+  test('signed in with an empty cart, the empty notice shows', async ({ page, request }) => {
+    await signIn(page, request, 'ceshi01')
+    await page.goto('/pages/cart/cart')
+    await expect(page.locator('.m-empty')).toBeVisible()
+    await expect(page.locator('[data-test="cart-line"]')).toHaveCount(0)
+    await expect(dialog(page)).toHaveCount(0)
+    await page.screenshot({ path: '/tmp/tabs-cart-empty.png', animations: 'disabled' })
+  })
+
   test('signed in: two ticked lines give their exact total, and "下一步" hands exactly them to the place-order page', async ({ page, request }) => {
     const cook = await signIn(page, request, CART_ACCOUNT)
     const lines = (await call(request, '33', 'gouwuche.get', {}, cook)).data as CartLine[]

@@ -40,9 +40,12 @@ enableAutoUnmount(afterEach)
 let entry: PageEntry
 let page: VueWrapper
 
+// A showing ends in a fetch (signed in) or in the login question (signed out).
 async function show() {
+  const fetches = api.getCartList.mock.calls.length
+  const questions = page?.findAll('.m-modal').length ?? 0
   fire(entry, 'show')
-  await vi.waitFor(() => expect(api.getCartList.mock.calls.length + page.findAll('.m-modal').length).toBeGreaterThan(0))
+  await vi.waitFor(() => expect(api.getCartList.mock.calls.length > fetches || page.findAll('.m-modal').length > questions).toBe(true))
   await flushPromises()
 }
 
@@ -84,6 +87,16 @@ describe('signed out', () => {
     expect(page.get('.m-modal__title').text()).toBe('登录提示')
     expect(page.get('.m-modal__content').text()).toBe('该功能需要登录方可使用')
     expect(api.getCartList).not.toHaveBeenCalled()
+  })
+
+  it('after a logout, the last account\'s lines leave the page', async () => {
+    await open()
+    expect(lineRows()).toHaveLength(3)
+    removeStorage('cook')
+    await show()
+    expect(lineRows()).toHaveLength(0)
+    expect(page.get('.m-modal__title').text()).toBe('登录提示')
+    expect(api.getCartList).toHaveBeenCalledTimes(1)
   })
 
   it('"取消" lands on the home tab', async () => {
