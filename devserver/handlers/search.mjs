@@ -1,11 +1,91 @@
 // Picture search: registering a picture, as an uploaded file or by its address,
 // gives the key (md5) under which the search results are found. A picture
-// registered in goods mode (type 0) gets a key with "_1".
+// registered in goods mode (type 0) gets a key with "_1". Every registration
+// also lands in the recent searches of all users and, for a signed-in user,
+// in that user's own history (kept by the search-records area).
 import { createHash } from 'node:crypto'
+import { formatTime } from '../data/market.mjs'
+import { hashText } from '../lib/random.mjs'
+
+const RECENT_LIMIT = 30
+const SEEDED_RECENT = 15
+const HISTORY_LIMIT = 30
+const RESULT_LENGTH = 999
 
 function keyOf(bytes, type) {
   const md5 = createHash('md5').update(bytes).digest('hex')
   return String(type) === '0' ? `${md5}_1` : md5
+}
+
+const text = (value) => (value === undefined || value === null ? '' : String(value).trim())
+
+function positive(value, fallback, max) {
+  const n = Number.parseInt(String(value ?? ''), 10)
+  return Number.isFinite(n) && n > 0 ? Math.min(n, max) : fallback
+}
+
+/** A search record as both search lists send it: `leixing` 1 goods mode, 0 style mode. */
+function recordOf(md5, src, time = new Date()) {
+  return { md5, src, leixing: md5.includes('_1') ? 1 : 0, shijian: formatTime(time) }
+}
+
+export function seed(state) {
+  const now = Date.now()
+  // Other buyers' searches: every seventh goods cover, alternating modes, one every 40 minutes.
+  state.recentImageSearches = state.goods
+    .filter((_, i) => i % 7 === 3)
+    .slice(0, SEEDED_RECENT)
+    .map((goods, i) => {
+      const md5 = keyOf(Buffer.from(`recent:${goods.xiangceid}`), i % 3 === 0 ? 1 : 0)
+      return recordOf(md5, goods.src, new Date(now - (i + 1) * 40 * 60000))
+    })
+}
+
+function remember(ctx, md5, src) {
+  const record = recordOf(md5, src)
+  const recent = ctx.state.recentImageSearches
+  ctx.state.recentImageSearches = [record, ...recent.filter((r) => r.md5 !== md5)].slice(0, RECENT_LIMIT)
+  const histories = ctx.state.imageSearches
+  if (ctx.user && histories instanceof Map) {
+    const own = histories.get(ctx.user.uid) ?? []
+    histories.set(ctx.user.uid, [{ ...record }, ...own.filter((r) => r.md5 !== md5)].slice(0, HISTORY_LIMIT))
+  }
+  return { code: 200, msg: '上传成功', md5, src }
+}
+
+/**
+ * The goods that "look like" a picture: a fixed draw from the market by its key,
+ * best match first. Goods mode finds fewer, closer goods; style mode more.
+ */
+export function matchesOf(state, md5, mode) {
+  const goodsMode = String(mode) === '0'
+  const share = goodsMode ? 28 : 60
+  return state.goods
+    .map((g) => ({ g, score: hashText(`${md5}|${g.xiangceid}`) % 1000 }))
+    .filter(({ score }) => score < share)
+    .sort((a, b) => a.score - b.score)
+    .map(({ g }) => g)
+}
+
+function resultCard(g) {
+  return {
+    xiangceid: g.xiangceid,
+    qqhao: g.qqhao,
+    qqnicheng: g.qqnicheng,
+    xiangcenicheng: g.xiangcenicheng,
+    huohao: g.huohao,
+    jiage: g.jiage,
+    zuixiao: g.zuixiao,
+    zuida: g.zuida,
+    src: g.src,
+    qiniuUrl: g.qiniuUrl,
+    isxiajia: g.isxiajia,
+    buketui: g.buketui,
+    dabiao: g.dabiao,
+    zhiding: g.zhiding,
+    tupianleixing: g.tupianleixing,
+    yichuan: g.yichuan,
+  }
 }
 
 export default {
@@ -15,10 +95,47 @@ export default {
     if (file) {
       if (!file.size) return { code: 400, msg: '图片不能为空' }
       const saved = ctx.saveUpload(file)
-      return { code: 200, msg: '上传成功', md5: keyOf(file.data, type), src: saved.url }
+      return remember(ctx, keyOf(file.data, type), saved.url)
     }
     const src = String(ctx.params.src ?? '')
     if (!src) return { code: 400, msg: '请上传图片' }
-    return { code: 200, msg: '上传成功', md5: keyOf(Buffer.from(src), type), src }
+    return remember(ctx, keyOf(Buffer.from(src), type), src)
+  },
+
+  // Registers a stored picture again, by its address, in the given mode.
+  'soutusoukuan.uploadImageFile': (ctx) => {
+    const src = text(ctx.params.src)
+    const type = text(ctx.params.type)
+    if (!src) return { code: 400, msg: '请上传图片' }
+    if (type !== '0' && type !== '1') return { code: 400, msg: '搜索模式错误' }
+    return remember(ctx, keyOf(Buffer.from(src), type), src)
+  },
+
+  'soutusoukuan.getAllSearch': (ctx) => ({
+    code: 200,
+    msg: '获取成功',
+    data: ctx.state.recentImageSearches.map((r) => ({ ...r })),
+  }),
+
+  // `shangjialeixing`: "1" on sale, "2" withdrawn, empty all; `tupianleixing` a picture kind or empty.
+  'soutusoukuan.get.md5tolist': (ctx) => {
+    const { params } = ctx
+    const md5 = text(params.md5)
+    if (!md5) return { code: 400, msg: '请先上传图片' }
+    const mode = text(params.currMode) || (md5.includes('_1') ? '0' : '1')
+    const shelf = text(params.shangjialeixing)
+    const picture = text(params.tupianleixing)
+    const list = matchesOf(ctx.state, md5, mode)
+      .filter((g) => !shelf || (shelf === '2' ? Number(g.isxiajia) === 1 : Number(g.isxiajia) !== 1))
+      .filter((g) => !picture || g.tupianleixing === picture)
+      .filter((g) => text(params.delnulljiage) !== '1' || Number(g.jiage) > 0)
+    const page = positive(params.page, 1, 100000)
+    const length = positive(params.length, RESULT_LENGTH, RESULT_LENGTH)
+    return {
+      code: 200,
+      msg: '获取成功',
+      data: list.slice((page - 1) * length, page * length).map(resultCard),
+      count: list.length,
+    }
   },
 }

@@ -1,0 +1,5 @@
+export interface ResultFilterExpose {
+  /** Opens the sheet from the bottom. */
+  open: () => void
+  close: () => void
+}
