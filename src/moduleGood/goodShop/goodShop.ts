@@ -1,0 +1,60 @@
+import { stallAvatarUrl } from '@/utils/stallAvatarUrl'
+import type { ListQuery, ListReply } from '@/utils/useListQuery'
+import type { GoodsItem } from '@/widgets/m-waterfall/types'
+import type { StallRecord } from './types'
+
+export const STALL_GOODS_LENGTH = 24
+export const CATEGORY_EVENT = 'classifyGoodShop'
+export const STALL_MAP_PAGE = '/moduleGood/wholesalers/openLocation'
+export const LOAD_FAILED = '请求错误,请重试'
+
+/** The stall page's list model, sent whole with every load (filters never chosen stay absent). */
+export interface StallGoodsQuery extends ListQuery {
+  qqhao: string
+  sort: number | string
+  xiangcenicheng: string
+  tupianleixing?: string
+  yichuan?: string
+  fenlei?: string
+}
+
+export interface TakenStall {
+  stall: StallRecord
+  goods: GoodsItem[]
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/**
+ * The stall and its goods of a reply: line breaks of the announcement become
+ * blanks, each goods card gets the stall's `qqhao` (its stall link and map
+ * tool read it) and its picture from `qiniuUrl`, and a stall without an
+ * avatar gets the QQ avatar of the number the page was opened with.
+ */
+export function takeStallReply(reply: ListReply<GoodsItem>, pageQqhao: string): TakenStall {
+  const stall: StallRecord = isRecord(reply.data) ? { ...(reply.data as StallRecord) } : {}
+  if (typeof stall.shuoming === 'string') stall.shuoming = stall.shuoming.replace(/[\r\n]/g, ' ')
+  if (!stall.dangkoutouxiang) stall.dangkoutouxiang = stallAvatarUrl(pageQqhao)
+  const rows = Array.isArray(stall.data) ? stall.data : []
+  const goods = rows.filter(isRecord).map((item) => ({ ...item, qqhao: stall.qqhao, src: item.qiniuUrl as string | undefined }))
+  stall.data = goods
+  return { stall, goods }
+}
+
+/** The announcement to show: none when it is empty or the text "null". */
+export function announcementOf(stall: StallRecord): string {
+  const text = typeof stall.shuoming === 'string' ? stall.shuoming : ''
+  return text === '' || text === 'null' ? '' : text
+}
+
+/** The word of a follow action, for its failure title. */
+export function followWord(wanted: 0 | 1): string {
+  return wanted === 1 ? '关注' : '取消关注'
+}
+
+/** The header's opacity at a scroll offset: offset / 100, full from 100 px on. */
+export function headerOpacity(scrollTop: number): number {
+  return Math.max(0, Math.min(1, scrollTop / 100))
+}
