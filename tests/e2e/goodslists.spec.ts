@@ -172,3 +172,112 @@ test.describe('goods lists', () => {
     expect(query.get('md5')).toMatch(/_1$/)
   })
 })
+
+test.describe('clearance', () => {
+  test('clearance lots show their terms and the stall\'s contacts', async ({ page }) => {
+    await page.goto('/moduleGood/tailings/tailings')
+    const lots = page.locator('[data-test="clearance-lots"] .tailings__card')
+    await expect(lots).toHaveCount(24)
+    await expect(lots.first()).toContainText('库存：')
+    await expect(lots.first()).toContainText(/1件起拿|一次性全清/)
+    await settle(page)
+    await page.screenshot({ path: '/tmp/goodslists-tailings.png' })
+    await page.mouse.wheel(0, 40000)
+    await expect(lots).toHaveCount(46)
+    await lots.first().getByRole('button', { name: '联系商家' }).click()
+    await page.waitForTimeout(500)
+    await page.screenshot({ path: '/tmp/goodslists-tailings-contact.png' })
+  })
+})
+
+test.describe('new goods', () => {
+  /** Last month's first and last day, as the date picker names its days. */
+  function lastMonth() {
+    const now = new Date()
+    const first = new Date(now.getFullYear(), now.getMonth() - 1, 1)
+    const last = new Date(now.getFullYear(), now.getMonth(), 0)
+    const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+    return [day(first), day(last)] as const
+  }
+
+  test('a date range and a category narrow the list, which pages on by scrolling and by the pager', async ({ page, request }) => {
+    const route = 'moduleGood/new/new'
+    await page.goto(`/${route}`)
+    const newPage = pageOf(page, route)
+    const cards = newPage.locator('[data-test="new-goods"] .wf-card')
+    await expect(cards).toHaveCount(60)
+    await expect(newPage.locator('.list-filter')).toContainText('新品排前')
+    await settle(page)
+    await page.screenshot({ path: '/tmp/goodslists-new.png' })
+
+    const [from, to] = lastMonth()
+    await newPage.locator('.date-picker__trigger').click()
+    await page.getByRole('button', { name: '上个月' }).click()
+    await page.locator(`[data-day="${from}"]`).click()
+    await page.locator(`[data-day="${to}"]`).click()
+    await expect.poll(async () => (await callsOf(request, 'xiangceliebiao.get')).length).toBe(2)
+    expect((await callsOf(request, 'xiangceliebiao.get'))[1].params).toMatchObject({
+      page: '1',
+      starTime: `${from} 00:00:00`,
+      endTime: `${to} 23:59:59`,
+    })
+
+    // The category picker answers through "classifyNew"; the page lists page 1 of it.
+    await newPage.locator('[data-field="fenlei"]').click()
+    await expect(page).toHaveURL(/\/moduleGood\/classify\/classify\?/)
+    const picker = pageOf(page, 'moduleGood/classify/classify')
+    await picker.locator('.m-tab').getByText('男装').click()
+    await picker.locator('.classify__entry', { hasText: '所有' }).click()
+    await expect(page).toHaveURL(new RegExp(`/${route}$`))
+    await expect(newPage.locator('[data-field="fenlei"]')).toHaveText('所有')
+    await expect.poll(async () => (await callsOf(request, 'xiangceliebiao.get')).length).toBe(3)
+    const chosen = (await callsOf(request, 'xiangceliebiao.get'))[2].params
+    expect(chosen).toMatchObject({ page: '1', starTime: `${from} 00:00:00`, endTime: `${to} 23:59:59` })
+    expect(chosen.fenlei).toMatch(/^\d+$/)
+    expect(chosen).not.toHaveProperty('count')
+
+    const total = ((await (await request.post(`${API}/api/22/xiangceliebiao.get`, { form: chosen })).json()) as { count: number }).count
+    expect(total).toBeGreaterThan(60)
+    expect(total).toBeLessThanOrEqual(120)
+    await request.delete(`${API}/__control/log`)
+    await expect(cards).toHaveCount(60)
+    await expect(newPage.locator('.m-side-pagination__count')).toHaveText('2')
+
+    // The bottom appends page 2; after that nothing more is asked.
+    await page.mouse.wheel(0, 40000)
+    await expect(cards).toHaveCount(total)
+    await page.mouse.wheel(0, 40000)
+    await page.waitForTimeout(300)
+    const asked = await callsOf(request, 'xiangceliebiao.get')
+    expect(asked.map((c) => c.params.page)).toEqual(['2'])
+    expect(asked[0].params.fenlei).toBe(chosen.fenlei)
+
+    // The side pager replaces the list with the chosen page and goes to the top.
+    await newPage.locator('.m-side-pagination__badge').scrollIntoViewIfNeeded()
+    await settle(page)
+    await page.screenshot({ path: '/tmp/goodslists-new-bottom.png' })
+    await newPage.locator('.m-side-pagination__badge').click()
+    await page.waitForTimeout(400)
+    await page.screenshot({ path: '/tmp/goodslists-new-pager.png' })
+    await page.locator('.m-side-pagination__cell', { hasText: '1' }).click()
+    await expect(cards).toHaveCount(60)
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0)
+    await settle(page)
+    await page.screenshot({ path: '/tmp/goodslists-new-filtered.png' })
+  })
+
+  test('opened with openClassify 1 the category picker comes at once; a search text from the query is kept', async ({ page, request }) => {
+    await page.goto(`/moduleGood/new/new?searchName=${encodeURIComponent('连衣裙')}&openClassify=1`)
+    await expect(page).toHaveURL(/\/moduleGood\/classify\/classify\?/)
+    const url = new URL(page.url())
+    expect(url.searchParams.get('emitName')).toBe('classifyNew')
+    await pageOf(page, 'moduleGood/classify/classify').locator('.classify__entry').nth(1).click()
+    await expect(page).toHaveURL(/\/moduleGood\/new\/new/)
+    await expect(pageOf(page, 'moduleGood/new/new').getByPlaceholder('商品名称或货号')).toHaveValue('连衣裙')
+    await expect.poll(async () => (await callsOf(request, 'xiangceliebiao.get')).length).toBe(2)
+    const [first, second] = await callsOf(request, 'xiangceliebiao.get')
+    expect(first.params).toMatchObject({ searchName: '连衣裙', page: '1', sort: '1', length: '60' })
+    expect(second.params).toMatchObject({ searchName: '连衣裙', page: '1' })
+    expect(second.params.fenlei).toMatch(/^\d+$/)
+  })
+})
