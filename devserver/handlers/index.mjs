@@ -18,6 +18,8 @@ import * as stallShop from './stallShop.mjs'
 import * as collect from './collect.mjs'
 import * as goodDetail from './goodDetail.mjs'
 import * as feedback from './feedback.mjs'
+import * as picker from './picker.mjs'
+import * as factory from './factory.mjs'
 import * as goodsLists from './goodsLists.mjs'
 
-export default [system, login, mail, search, pay, upload, region, home, goods, cart, cartEdit, stalls, searchRecords, stallShop, collect, goodDetail, feedback, goodsLists]
+export default [system, login, mail, search, pay, upload, region, home, goods, cart, cartEdit, stalls, searchRecords, stallShop, collect, goodDetail, feedback, goodsLists, picker, factory]

@@ -23,6 +23,9 @@ window.SITE_CONFIG = {
     scriptUrl: '/maps/api',
     // The service account's access key (32 letters and digits); the stand-in takes any.
     ak: 'StandInMapKey0000000000000000000',
+    // Where the location picker starts when the device gives no position: the
+    // market (BD-09).
+    fallbackPoint: { lng: 113.2699, lat: 23.1315 },
     // The web pages of the three map services that the single-place page
     // links to, and the names the links carry. The Amap host has no scheme:
     // the link takes the page's own.
