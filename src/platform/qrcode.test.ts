@@ -36,4 +36,15 @@ describe('drawQrCode', () => {
     expect(canvas.style.width).toBe('100%')
     expect(canvas.width).toBe(100)
   })
+
+  it('draws a denser code when asked for more error correction', async () => {
+    const plain = fakeCanvas()
+    const strong = fakeCanvas()
+    const text = 'https://m.example.com/moduleGood/goodDetail/goodDetail?xiangceid=30010007'
+    await drawQrCode(plain.canvas, text, { size: 200, pixelRatio: 1 })
+    await drawQrCode(strong.canvas, text, { size: 200, pixelRatio: 1, errorCorrectionLevel: 'H' })
+    expect(jsQR(strong.pixels()!.data, 200, 200)?.data).toBe(text)
+    // More error correction takes more modules: the two drawings differ.
+    expect(strong.pixels()!.data).not.toEqual(plain.pixels()!.data)
+  })
 })

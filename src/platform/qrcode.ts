@@ -23,6 +23,8 @@ export interface DrawQrCodeOptions {
   margin?: number
   /** Scale of the canvas's pixels per CSS px; the device's by default. */
   pixelRatio?: number
+  /** Error correction: "M" by default; a code with a picture over its centre needs more. */
+  errorCorrectionLevel?: 'L' | 'M' | 'Q' | 'H'
 }
 
 /**
@@ -34,7 +36,7 @@ export async function drawQrCode(canvas: HTMLCanvasElement, text: string, option
   const ratio = options.pixelRatio ?? (typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1)
   const side = Math.max(1, Math.round(options.size * ratio))
   const { width, height } = canvas.style
-  await qr.toCanvas(canvas, text, { width: side, margin: options.margin ?? 1, errorCorrectionLevel: 'M' })
+  await qr.toCanvas(canvas, text, { width: side, margin: options.margin ?? 1, errorCorrectionLevel: options.errorCorrectionLevel ?? 'M' })
   // The library writes a px size into the style; the page's own layout decides it.
   canvas.style.width = width
   canvas.style.height = height
