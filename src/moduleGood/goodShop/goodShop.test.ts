@@ -205,6 +205,25 @@ describe('loading', () => {
     expect(requests().at(-1)).toEqual({ qqhao: QQ, page: 1, length: 24, sort: '3', xiangcenicheng: '' })
   })
 
+  it.each([
+    ['sort', '新品排后', { sort: '2' }],
+    ['sort', '低价排后', { sort: '4' }],
+    ['tupianleixing', '自家图片', { tupianleixing: '1' }],
+    ['tupianleixing', '网络图片', { tupianleixing: '2' }],
+    ['tupianleixing', '未定义', { tupianleixing: '0' }],
+    ['tupianleixing', '所有图片', { tupianleixing: '' }],
+    ['yichuan', '可直接上传', { yichuan: '1' }],
+    ['yichuan', '需编辑上传', { yichuan: '0' }],
+    ['yichuan', '全部状态', { yichuan: '' }],
+  ])('the %s choice "%s" sends %j from page 1', async (field, title, fields) => {
+    await open()
+    await reachBottom()
+    await page.get(`[data-field="${field}"]`).trigger('click')
+    await page.findAll('.list-filter__option').find((o) => o.text() === title)!.trigger('click')
+    await flushPromises()
+    expect(requests().at(-1)).toEqual({ qqhao: QQ, page: 1, length: 24, sort: 1, xiangcenicheng: '', ...fields })
+  })
+
   it('gives a stall without an avatar the QQ avatar of the number it was opened with', async () => {
     serve({ total: 3, dangkoutouxiang: '' })
     await open()
