@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import PageHost from './PageHost.vue'
-import { onHide, onLoad, onShow, onUnload } from './lifecycle'
+import { onHide, onLoad, onReachBottom, onShow, onUnload } from './lifecycle'
 import {
   getCurrentPages,
   installPages,
@@ -25,6 +25,7 @@ function page(name: string) {
       onShow(() => log.push(`${name} show`))
       onHide(() => log.push(`${name} hide`))
       onUnload(() => log.push(`${name} unload`))
+      onReachBottom(() => log.push(`${name} bottom`))
       return () => h('p', name)
     },
   })
@@ -165,5 +166,32 @@ describe('address bar', () => {
     window.dispatchEvent(new PopStateEvent('popstate', { state: { pageDepth: 1 } }))
     await settle()
     expect(routes()).toEqual(['pages/index/index', 'a/a/a'])
+  })
+})
+
+describe('reach bottom', () => {
+  function scrollTo(top: number, height: number) {
+    Object.defineProperty(document.documentElement, 'scrollHeight', { value: height, configurable: true })
+    Object.defineProperty(window, 'scrollY', { value: top, configurable: true })
+    Object.defineProperty(window, 'innerHeight', { value: 800, configurable: true })
+    window.dispatchEvent(new Event('scroll'))
+  }
+  const bottoms = () => log.filter((l) => l.endsWith('bottom')).length
+
+  it('fires once per arrival within 50 px of the bottom', () => {
+    scrollTo(1000, 2000)
+    expect(bottoms()).toBe(0)
+    scrollTo(1160, 2000)
+    scrollTo(1180, 2000)
+    expect(bottoms()).toBe(1)
+    scrollTo(500, 2000)
+    scrollTo(1200, 2000)
+    expect(bottoms()).toBe(2)
+  })
+
+  it('fires again at the bottom of a page that grew, without leaving the bottom zone first', () => {
+    scrollTo(1200, 2000)
+    scrollTo(2180, 3000)
+    expect(bottoms()).toBe(2)
   })
 })
