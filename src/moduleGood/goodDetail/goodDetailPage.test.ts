@@ -70,7 +70,7 @@ function pageEntry(): PageEntry {
 
 async function flush() {
   for (let i = 0; i < 8; i++) await nextTick()
-  await new Promise((resolve) => setTimeout(resolve, 0))
+  await vi.advanceTimersByTimeAsync(1)
   for (let i = 0; i < 4; i++) await nextTick()
 }
 
@@ -92,6 +92,7 @@ async function open(detail: GoodsDetail | null, stall: Record<string, unknown> =
 const text = () => document.body.textContent ?? ''
 
 beforeEach(() => {
+  vi.useFakeTimers()
   setActivePinia(createPinia())
   vi.mocked(getShortageList).mockReturnValue(reply({ code: 200, data: [{ timetext: '2024-06-01', yanse: '白色', chima: 'M' }] }))
   vi.mocked(addViewCount).mockReturnValue(reply({ code: 200 }))
@@ -100,6 +101,7 @@ beforeEach(() => {
 })
 
 afterEach(() => {
+  vi.useRealTimers()
   wrapper?.unmount()
   wrapper = undefined
   document.body.innerHTML = ''

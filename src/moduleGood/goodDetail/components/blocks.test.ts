@@ -1,0 +1,285 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { markRaw, nextTick, reactive, type Component } from 'vue'
+import { config } from '@/platform/config'
+import { feedbackState, hideToast } from '@/platform/feedback'
+import { PAGE_KEY } from '@/platform/lifecycle'
+import { fire, markMounted, type PageEntry } from '@/platform/pageStack'
+import { removeStorage, setStorage } from '@/platform/storage'
+import { addFeedback, setCollect } from '@/utils/api'
+import { pushPage } from '@/utils/navigate'
+import type { ReplyEnvelope } from '@/utils/request'
+import ContentSite from './goodDetailContentSite.vue'
+import DetailSite from './detailSite.vue'
+import HeaderSite from './headerSite.vue'
+import StockSite from './stockSite.vue'
+import type { GoodsDetail, StallInfo } from '../types'
+
+vi.mock('@/utils/api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/utils/api')>()),
+  setCollect: vi.fn(),
+  addFeedback: vi.fn(),
+}))
+vi.mock('@/utils/navigate', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/utils/navigate')>()),
+  pushPage: vi.fn(() => Promise.resolve()),
+  popPage: vi.fn(() => Promise.resolve()),
+}))
+
+const reply = (fields: Record<string, unknown>) => Promise.resolve(fields as unknown as ReplyEnvelope)
+
+function pageEntry(): PageEntry {
+  return {
+    id: 3,
+    route: 'moduleGood/goodDetail/goodDetail',
+    query: {},
+    fullPath: '/moduleGood/goodDetail/goodDetail',
+    meta: { path: 'moduleGood/goodDetail/goodDetail', title: '商品详情' },
+    component: markRaw({}),
+    hooks: new Map(),
+    mounted: false,
+    pending: [],
+    scrollTop: 0,
+    alive: true,
+  }
+}
+
+async function flush() {
+  for (let i = 0; i < 6; i++) await nextTick()
+  await vi.advanceTimersByTimeAsync(30)
+  for (let i = 0; i < 4; i++) await nextTick()
+}
+
+let wrapper: VueWrapper | undefined
+let entry: PageEntry
+async function mountBlock(block: Component, props: Record<string, unknown>) {
+  entry = pageEntry()
+  wrapper = mount(block, { props, attachTo: document.body, global: { provide: { [PAGE_KEY as symbol]: entry } } })
+  markMounted(entry)
+  await flush()
+}
+
+const button = (name: string) => Array.from(document.querySelectorAll<HTMLElement>('button')).find((b) => b.textContent?.trim() === name)!
+const labelled = (label: string) => document.querySelector<HTMLElement>(`[aria-label="${label}"]`)
+const goods = (): GoodsDetail =>
+  reactive({
+    xiangcexinxi: { xiangceid: '30010007', qqhao: '3735087840', shijian: '2024-06-01 09:30:00', tupianleixing: 0 },
+    shangpinbiaoti: '网红同款修身衬衫',
+    pifabiaoti: '【实拍】A896 修身衬衫',
+    huohao: 'A896',
+    pifaname: '炫彩女装',
+    pifajia: '33.00',
+    shuxing: [
+      { name_text: '面料', ziname_text: '纯棉' },
+      { name_text: '风格', ziname_text: '韩版' },
+    ],
+    xiangqingtu: ['d1.jpg', 'd2.jpg'],
+    allimg: ['a1.jpg', 'a2.jpg', 'a3.jpg'],
+  })
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  setActivePinia(createPinia())
+})
+afterEach(() => {
+  vi.useRealTimers()
+  wrapper?.unmount()
+  wrapper = undefined
+  document.body.innerHTML = ''
+  removeStorage('cook')
+  removeStorage('currentSub')
+  hideToast()
+  vi.clearAllMocks()
+})
+
+describe('headerSite', () => {
+  it.each([
+    [11, true],
+    [10, false],
+  ])('at %s px of scroll shows its tabs: %s', async (scrollTop, shown) => {
+    await mountBlock(HeaderSite, { goodInfo: goods() })
+    fire(entry, 'pageScroll', { scrollTop })
+    await flush()
+    expect(document.querySelectorAll('.header-site [role="tab"]').length).toBe(shown ? 3 : 0)
+    expect(document.querySelector<HTMLElement>('.header-site')?.style.background).toBe(`rgba(255, 255, 255, ${scrollTop / 300})`)
+  })
+
+  it('collects the goods for a signed-in user and toasts the answer', async () => {
+    setStorage('cook', 'tok-1')
+    const goodInfo = goods()
+    await mountBlock(HeaderSite, { goodInfo })
+    vi.mocked(setCollect).mockReturnValueOnce(reply({ code: 200, msg: '收藏成功', type: 1 }))
+    labelled('收藏')!.click()
+    await flush()
+    expect(setCollect).toHaveBeenCalledWith({ type: 0, typeId: '30010007', collect: 1 })
+    expect(goodInfo.ifCollect).toBe(1)
+    expect(labelled('取消收藏')).not.toBeNull()
+    expect(feedbackState.toast).toMatchObject({ title: '收藏成功', icon: 'success' })
+  })
+
+  it('keeps the state when the server refuses', async () => {
+    setStorage('cook', 'tok-1')
+    const goodInfo = goods()
+    goodInfo.ifCollect = 1
+    await mountBlock(HeaderSite, { goodInfo })
+    vi.mocked(setCollect).mockReturnValueOnce(reply({ code: 400, msg: '失败' }))
+    labelled('取消收藏')!.click()
+    await flush()
+    expect(setCollect).toHaveBeenCalledWith({ type: 0, typeId: '30010007', collect: 0 })
+    expect(goodInfo.ifCollect).toBe(1)
+  })
+
+  it('asks a signed-out user to log in', async () => {
+    await mountBlock(HeaderSite, { goodInfo: goods() })
+    labelled('收藏')!.click()
+    await flush()
+    expect(document.body.textContent).toContain('登录提示')
+    expect(setCollect).not.toHaveBeenCalled()
+  })
+})
+
+describe('contentSite', () => {
+  const stall = (): StallInfo => reactive({ qqhao: '3735087840', qqnicheng: '炫彩女装', count: 12, mcount: 3, jingdu: 113.27, weidu: 23.13, xiangxiweizhi: '白马服装市场 3楼 A301' })
+  const text = () => document.querySelector('.content-site')!.textContent!.replace(/\s+/g, '')
+
+  it('shows the title, tags, service rows and the stall card', async () => {
+    await mountBlock(ContentSite, { goodInfo: goods(), shopInfo: stall() })
+    for (const part of ['￥33.0', '网红同款修身衬衫', '图片：未定义', '商家备注【实拍】A896修身衬衫', '商品货号A896', '上架时间2024-06-01', '宝贝数：12月上新：3', '白马服装市场3楼A301']) {
+      expect(text()).toContain(part)
+    }
+  })
+
+  it('reads 0 goods and no position for a stall that did not arrive', async () => {
+    await mountBlock(ContentSite, { goodInfo: goods(), shopInfo: {} })
+    expect(text()).toContain('宝贝数：0月上新：0')
+    expect(text()).toContain('暂无详细位置')
+    expect(button('关注')).toBeTruthy()
+  })
+
+  it('opens the service article, the stall page and the stall map', async () => {
+    await mountBlock(ContentSite, { goodInfo: goods(), shopInfo: stall() })
+    button('详情').click()
+    button('进入店铺').click()
+    document.querySelector<HTMLElement>('.content-site__nav')!.click()
+    expect(vi.mocked(pushPage).mock.calls).toEqual([
+      ['/moduleCommon/tutorial/detail', { uid: 13 }],
+      ['/moduleGood/goodShop/goodShop', { qqhao: '3735087840' }],
+      ['/moduleGood/wholesalers/openLocation', { lng: 113.27, lat: 23.13, qqnicheng: '炫彩女装' }],
+    ])
+  })
+
+  it('follows the stall and shows it', async () => {
+    setStorage('cook', 'tok-1')
+    const shopInfo = stall()
+    await mountBlock(ContentSite, { goodInfo: goods(), shopInfo })
+    vi.mocked(setCollect).mockReturnValueOnce(reply({ code: 200, msg: '关注成功', type: 1 }))
+    button('关注').click()
+    await flush()
+    expect(setCollect).toHaveBeenCalledWith({ type: 1, typeId: '3735087840', collect: 1 })
+    expect(shopInfo.type).toBe(1)
+    expect(button('已关注')).toBeTruthy()
+  })
+
+  describe('the error report', () => {
+    const chip = (reason: string) => Array.from(document.querySelectorAll<HTMLElement>('.content-site__reason')).find((b) => b.textContent?.trim() === reason)!
+
+    it('asks a signed-out user to log in', async () => {
+      await mountBlock(ContentSite, { goodInfo: goods(), shopInfo: stall() })
+      button('商品报错').click()
+      await flush()
+      expect(document.body.textContent).toContain('登录提示')
+      expect(document.body.textContent).not.toContain('提交商品出错')
+    })
+
+    it('keeps the box open until a reason is chosen', async () => {
+      setStorage('cook', 'tok-1')
+      await mountBlock(ContentSite, { goodInfo: goods(), shopInfo: stall() })
+      button('商品报错').click()
+      await flush()
+      button('提交').click()
+      await flush()
+      expect(feedbackState.toast?.title).toBe('请选择出错原因')
+      expect(addFeedback).not.toHaveBeenCalled()
+      expect(document.body.textContent).toContain('提交商品出错')
+    })
+
+    it("files the reasons in the order chosen with the goods' desktop address, then closes", async () => {
+      setStorage('cook', 'tok-1')
+      setStorage('currentSub', 'gz')
+      await mountBlock(ContentSite, { goodInfo: goods(), shopInfo: stall() })
+      button('商品报错').click()
+      await flush()
+      for (const reason of ['价格', '标题', '颜色', '标题']) chip(reason).click()
+      await flush()
+      vi.mocked(addFeedback).mockReturnValueOnce(reply({ code: 200, msg: '提交成功' }))
+      button('提交').click()
+      await flush()
+      expect(addFeedback).toHaveBeenCalledWith({
+        title: '商品报错(价格,颜色)',
+        content: `https://${config.desktopSiteHost}/detail/30010007?site=gz`,
+      })
+      expect(feedbackState.toast).toMatchObject({ title: '提交成功', icon: 'none' })
+      await vi.waitFor(() => expect(document.body.textContent).not.toContain('提交商品出错'))
+    })
+
+    it('closes when the call fails too', async () => {
+      setStorage('cook', 'tok-1')
+      await mountBlock(ContentSite, { goodInfo: goods(), shopInfo: stall() })
+      button('商品报错').click()
+      await flush()
+      chip('其他').click()
+      vi.mocked(addFeedback).mockReturnValueOnce(Promise.reject(new Error('offline')))
+      button('提交').click()
+      await flush()
+      await vi.waitFor(() => expect(document.body.textContent).not.toContain('提交商品出错'))
+    })
+  })
+})
+
+describe('detailSite', () => {
+  const panel = (name: string) => document.querySelector<HTMLElement>(`[role="tabpanel"][aria-label="${name}"]`)!
+  const tab = (name: string) => Array.from(document.querySelectorAll<HTMLElement>('.detail-site [role="tab"]')).find((t) => t.textContent?.trim() === name)!
+
+  it('starts on the attributes and detail pictures', async () => {
+    await mountBlock(DetailSite, { goodInfo: goods() })
+    expect(panel('商品详情').style.display).not.toBe('none')
+    expect(panel('商品详情').textContent?.replace(/\s+/g, '')).toContain('面料:纯棉')
+    expect(panel('商品详情').querySelectorAll('img')).toHaveLength(2)
+    expect(document.querySelector('.detail-site__notes')?.textContent).toContain('图片转载自 3735087840 QQ空间')
+  })
+
+  it.each([
+    ['空间相册', 3],
+    ['代发说明', 1],
+  ])('shows %s alone when chosen', async (name, pictures) => {
+    await mountBlock(DetailSite, { goodInfo: goods() })
+    tab(name).click()
+    await flush()
+    expect(panel(name).style.display).not.toBe('none')
+    expect(panel('商品详情').style.display).toBe('none')
+    expect(panel(name).querySelectorAll('img')).toHaveLength(pictures)
+  })
+})
+
+describe('stockSite', () => {
+  it('shows nothing without shortages', async () => {
+    await mountBlock(StockSite, { stockList: [] })
+    expect(labelled('缺货提醒')).toBeNull()
+  })
+
+  it('lists the shortages in the order given', async () => {
+    await mountBlock(StockSite, {
+      stockList: [
+        { timetext: '2024-06-03', yanse: '白色', chima: 'M' },
+        { timetext: '2024-06-01', yanse: '黑色', chima: 'L' },
+      ],
+    })
+    labelled('缺货提醒')!.click()
+    await flush()
+    expect(document.body.textContent).toContain('缺货提醒')
+    const rows = Array.from(document.querySelectorAll('.stock-site__table tbody tr')).map((tr) => tr.textContent?.replace(/\s+/g, ''))
+    expect(rows).toEqual(['2024-06-03白色M', '2024-06-01黑色L'])
+    expect(button('取消')).toBeUndefined()
+  })
+})
