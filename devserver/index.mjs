@@ -11,6 +11,7 @@ import { parseMultipart } from './lib/multipart.mjs'
 import { LoginExpiredError, EnvelopeError } from './lib/errors.mjs'
 import { servePicture } from './lib/pictures.mjs'
 import { serveApk, sendFileFromDir, STATIC_ROOT } from './lib/static.mjs'
+import { payPage } from './handlers/pay.mjs'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 const API_ADMINS = new Set(['22', '33', 'ws22'])
@@ -387,6 +388,11 @@ export async function startServer({ port = 7001, host = '127.0.0.1', quiet = fal
         return sendFileFromDir(req, res, path.join(here, 'maps'), 'BMapGL.js', send)
       }
       return send(res, 404, 'Not Found', { 'Content-Type': 'text/plain' })
+    }
+    // The payment provider's page behind a payment link (the direct path of a recharge).
+    if (parts[0] === 'pay' && parts[1] === 'qr' && parts.length === 3) {
+      const page = payPage(state, parts[2])
+      return send(res, page.status, page.html, { 'Content-Type': 'text/html; charset=utf-8' })
     }
     if (url.pathname === '/') {
       return send(res, 200, 'market stand-in servers: see devserver/README.md', { 'Content-Type': 'text/plain; charset=utf-8' })

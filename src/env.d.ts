@@ -18,6 +18,15 @@ interface ImportMetaEnv {
   readonly VITE_MAP_BAIDU_SRC?: string
   readonly VITE_MAP_AMAP_IOS_SOURCE?: string
   readonly VITE_MAP_AMAP_SOURCE?: string
+  readonly VITE_ESHOP_RETURN_ADDRESS?: string
+  readonly VITE_FREIGHT_RETURN_ADDRESS?: string
+  readonly VITE_DEMO_WEB_PAGE?: string
+  readonly VITE_DEMO_PICTURES?: string
+  readonly VITE_DEMO_SHOP_POINT?: string
+  readonly VITE_DEMO_SHOP_NAME?: string
+  readonly VITE_DEMO_APP_STORE_PAGE?: string
+  readonly VITE_DEMO_MARKET_PAGE?: string
+  readonly VITE_DEMO_PICTURE?: string
   readonly VITE_REQUEST_TIMEOUT?: string
   readonly VITE_SOCKET_TIMEOUT?: string
   readonly VITE_UPLOAD_TIMEOUT?: string

@@ -3,8 +3,12 @@ import type { PageLoader, PageMeta } from './platform/pageStack'
 // Each page is its own chunk, loaded when it is first opened.
 const pageFiles = import.meta.glob(['./pages/**/*.vue', './moduleGood/**/*.vue', './moduleOrder/**/*.vue', './moduleCommon/**/*.vue', './moduleUser/**/*.vue', '!**/components/**'])
 
+// The one block that is also a page of its own.
+const blockPages = import.meta.glob('./pages/test/components/openMapSite.vue')
+
 const pending: PageLoader = () => import('./components/PendingPage.vue')
 
 export function resolvePage(meta: PageMeta): PageLoader {
-  return (pageFiles[`./${meta.path}.vue`] as PageLoader | undefined) ?? pending
+  const file = `./${meta.path}.vue`
+  return ((pageFiles[file] ?? blockPages[file]) as PageLoader | undefined) ?? pending
 }

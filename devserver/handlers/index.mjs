@@ -20,6 +20,7 @@ import * as goodDetail from './goodDetail.mjs'
 import * as feedback from './feedback.mjs'
 import * as picker from './picker.mjs'
 import * as factory from './factory.mjs'
+import * as wallet from './wallet.mjs'
 import * as goodsLists from './goodsLists.mjs'
 
-export default [system, login, mail, search, pay, upload, region, home, goods, cart, cartEdit, stalls, searchRecords, stallShop, collect, goodDetail, feedback, goodsLists, picker, factory]
+export default [system, login, mail, search, pay, upload, region, home, goods, cart, cartEdit, stalls, searchRecords, stallShop, collect, goodDetail, feedback, goodsLists, wallet, picker, factory]

@@ -61,3 +61,29 @@ export default {
     return { code: 200, msg: '', jieguo }
   },
 }
+
+const KIND_TITLES = { 0: '订单支付', 1: '钱包充值', 2: '元宝充值', 3: '供应站保证金', 4: '批发退款', 5: '批发退差', 7: '年费充值' }
+
+function escapeHtml(text) {
+  return String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c])
+}
+
+/**
+ * The payment provider's page behind a link's address (GET /pay/qr/<uid>),
+ * as the payment-method web view shows it. It only names what is paid; the
+ * payment itself is scripted through `state.payPlan`.
+ */
+export function payPage(state, uid) {
+  const link = state.payLinks.get(String(uid ?? ''))
+  if (!link) return { status: 404, html: '<!doctype html><meta charset="utf-8"><title>支付</title><p>支付链接不存在</p>' }
+  const amount = link.jiner === null ? '' : `￥${Number(link.jiner).toFixed(2)}`
+  const what = link.dingdanhao.length ? `订单 ${link.dingdanhao.join('、')}` : KIND_TITLES[link.leixing] || ''
+  const html = `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>收银台</title>
+<style>body{margin:0;font:15px/1.6 sans-serif;color:#333;background:#f5f5f5}main{margin:16px;padding:24px 16px;border-radius:12px;background:#fff;text-align:center}
+h1{margin:0 0 8px;font-size:18px;color:#1677ff}.amount{margin:16px 0;font-size:32px;font-weight:bold}.note{color:#999;font-size:13px}</style></head>
+<body><main data-pay-uid="${escapeHtml(link.uid)}"><h1>支付宝收银台（模拟）</h1><div>${escapeHtml(what)}</div>
+<div class="amount">${escapeHtml(amount)}</div><p class="note">请在支付宝中完成支付，完成后返回APP</p></main></body></html>`
+  return { status: 200, html }
+}

@@ -9,6 +9,12 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback
 }
 
+/** A list setting: items joined by ",", blanks dropped; the fallback when nothing is left. */
+function listSetting(value: string | undefined, fallback: string[]): string[] {
+  const items = (value ?? '').split(',').map((item) => item.trim()).filter(Boolean)
+  return items.length ? items : fallback
+}
+
 function numberSetting(value: string | undefined, fallback: number): number {
   const n = Number(value)
   return value !== undefined && value !== '' && Number.isFinite(n) && n > 0 ? n : fallback
@@ -41,6 +47,33 @@ export const config = {
     baiduSrc: setting(env.VITE_MAP_BAIDU_SRC, 'andr.hx5120.pifa'),
     amapIosSource: setting(env.VITE_MAP_AMAP_IOS_SOURCE, 'hx5120pifa'),
     amapSource: setting(env.VITE_MAP_AMAP_SOURCE, 'hx5120pifa'),
+  },
+  /**
+   * The return warehouses the personal centre shows and copies exactly as
+   * written: contact, phone and postal address joined by commas.
+   */
+  eShopReturnAddress: setting(
+    env.VITE_ESHOP_RETURN_ADDRESS,
+    '售后部,13800000000,广东省广州市越秀区站南路16号白马服装市场8楼售后部（包裹内请附会员账号）',
+  ),
+  freightReturnAddress: setting(
+    env.VITE_FREIGHT_RETURN_ADDRESS,
+    '物流部,13900000000,广东省广州市白云区广园西路128号物流园B区3号仓（物流到付请勿寄送）',
+  ),
+  /** Sample values of the demo page, which no screen opens. */
+  demo: {
+    /** A page of the web site (a path below it), opened outside the app. */
+    webPage: setting(env.VITE_DEMO_WEB_PAGE, '/'),
+    /** Two pictures of the image host (paths below it). */
+    pictures: listSetting(env.VITE_DEMO_PICTURES, ['pic/demo1/dress.png', 'pic/demo2/coat.png']),
+    /** A shop's point in BD-09, "longitude,latitude", and its name as the marker title. */
+    shopPoint: setting(env.VITE_DEMO_SHOP_POINT, '113.2699,23.1315'),
+    shopName: setting(env.VITE_DEMO_SHOP_NAME, '白马服装市场'),
+    /** The app's page in the App Store (iOS) and in the phone's app market (other platforms). */
+    appStorePage: setting(env.VITE_DEMO_APP_STORE_PAGE, 'https://apps.apple.com/cn/app/id1500000000'),
+    marketPage: setting(env.VITE_DEMO_MARKET_PAGE, 'market://details?id=com.hx5120.pifa'),
+    /** A picture of the web site (a path below it), saved to the album. */
+    picture: setting(env.VITE_DEMO_PICTURE, 'static/images/img/goodShop.png'),
   },
   /** Overrides the platform read from the user agent: "android", "ios" or "harmonyos". */
   platform: setting(env.VITE_PLATFORM, ''),
