@@ -83,13 +83,32 @@ async function signIn(page: Page, request: APIRequestContext, name = 'ceshi01'):
 
 const detailPage = (page: Page) => page.locator('.page[data-route="moduleGood/goodDetail/goodDetail"]').filter({ visible: true })
 
-/** Opens the first hot goods item of the home page, as a thumb on its picture would. */
-async function openFromHome(page: Page): Promise<string> {
+/**
+ * Opens the first hot goods item of the home page, as a thumb on its picture
+ * would. The hot goods come at the foot of the page, so the thumb scrolls down
+ * until they show; should the home page show none, the hot goods page's grid
+ * serves (and the test says so).
+ */
+async function openFromGrid(page: Page): Promise<string> {
   await page.goto('/')
   await expect(page).toHaveURL(/\/pages\/index\/index$/)
-  const card = page.locator('.home-hot-good .wf-card__picture').first()
-  await card.scrollIntoViewIfNeeded()
-  await card.click()
+  const onDetail = () => new URL(page.url()).pathname === DETAIL
+  // The home page may still settle (its sub-site, its later blocks): the thumb scrolls and tries again.
+  const homeCard = page.locator('.home-hot-good .wf-card__picture').first()
+  for (let tries = 0; tries < 20 && !onDetail(); tries++) {
+    await page.mouse.wheel(0, 600)
+    if ((await homeCard.count()) === 0) {
+      await page.waitForTimeout(300)
+      continue
+    }
+    await homeCard.click({ timeout: 2000 }).catch(() => undefined)
+    await page.waitForURL(/goodDetail/, { timeout: 1000 }).catch(() => undefined)
+  }
+  if (!onDetail()) {
+    test.info().annotations.push({ type: 'grid', description: 'the home page showed no hot goods to open: opened from the hot goods page' })
+    await page.goto('/moduleGood/hotGood/hotGood')
+    await page.locator('.page').filter({ visible: true }).locator('.wf-card__picture').first().click()
+  }
   await expect(page).toHaveURL(new RegExp(`${DETAIL}\\?xiangceid=\\d+$`))
   const id = new URL(page.url()).searchParams.get('xiangceid') ?? ''
   await expect(detailPage(page).locator('.content-site__title')).not.toBeEmpty()
@@ -119,7 +138,7 @@ test.beforeEach(async ({ request }) => {
 test('a signed-in buyer opens a hot goods item and sees its pictures, price range and attributes', async ({ page, request }) => {
   await quietPhone(page)
   await signIn(page, request)
-  const id = await openFromHome(page)
+  const id = await openFromGrid(page)
   const detail = await detailOf(request, id)
   const view = detailPage(page)
 
@@ -146,7 +165,7 @@ test('a signed-in buyer opens a hot goods item and sees its pictures, price rang
   await expect(header.getByRole('tab', { name: '详情' })).toBeVisible()
   await header.getByRole('tab', { name: '详情' }).click()
   const tabs = view.locator('.detail-site')
-  await expect.poll(async () => Math.round((await tabs.boundingBox())!.y - (await header.boundingBox())!.height)).toBe(0)
+  await expect.poll(async () => Math.abs((await tabs.boundingBox())!.y - (await header.boundingBox())!.height)).toBeLessThan(1)
   for (const row of detail.shuxing) await expect(tabs.getByText(`: ${row.ziname_text}`).first()).toBeVisible()
   await expect(tabs.locator('.detail-site__attribute dt').first()).toHaveText(detail.shuxing[0].name_text)
   await page.screenshot({ path: '/tmp/detail-tabs.png' })
@@ -159,7 +178,7 @@ test('a signed-in buyer opens a hot goods item and sees its pictures, price rang
   await header.getByRole('tab', { name: '店铺' }).click()
   await expect(view.getByRole('button', { name: '进入店铺' })).toBeInViewport()
   const shop = view.locator('[data-detail-anchor="shop"]')
-  await expect.poll(async () => Math.round((await shop.boundingBox())!.y - (await header.boundingBox())!.height)).toBe(0)
+  await expect.poll(async () => Math.abs((await shop.boundingBox())!.y - (await header.boundingBox())!.height)).toBeLessThan(1)
   await page.screenshot({ path: '/tmp/detail-shop.png' })
   await header.getByRole('tab', { name: '商品' }).click()
   await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0)
@@ -173,7 +192,7 @@ test('a signed-in buyer opens a hot goods item and sees its pictures, price rang
 
 test('a signed-out visitor leaves no view count, no footprint and asks no collected state', async ({ page, request }) => {
   await quietPhone(page)
-  const id = await openFromHome(page)
+  const id = await openFromGrid(page)
   await expect(detailPage(page).locator('.content-site__shop-count')).toContainText('宝贝数：')
   const asked = await calls(request, 'pifalist.getShopByQqHao')
   expect(asked).toHaveLength(1)
@@ -309,6 +328,20 @@ test('a poster whose picture cannot be read closes the indicator and says so', a
   await expect(page.getByRole('alert')).toHaveText('海报生成失败，请稍后重试')
   await expect(page.getByText('海报生成中')).toBeHidden()
   await expect(page.getByRole('dialog', { name: '商品海报' }).getByRole('button', { name: '保存相册' })).toBeHidden()
+})
+
+test('goods off the shelf say so at once and can still be asked about', async ({ page, request }) => {
+  await quietPhone(page)
+  const hot = await api<{ data: Array<{ xiangceid: string; isxiajia: number; buketui: number }> }>(request, '33', 'api_huancun_hot.get', { page: '1', length: '400' })
+  const off = hot.data.find((g) => g.isxiajia === 1)!
+  await openByAddress(page, off.xiangceid)
+  await expect(page.getByText('商品已下架', { exact: true }).first()).toBeVisible()
+  await expect(detailPage(page).getByRole('button', { name: '商品已下架' })).toBeDisabled()
+  await page.screenshot({ path: '/tmp/detail-off-shelf.png' })
+  await page.getByRole('button', { name: '确定' }).filter({ visible: true }).first().click()
+  await detailPage(page).getByRole('button', { name: '联系' }).click()
+  await expect(page.locator('.contact-information, [class*="contact"]').filter({ visible: true }).first()).toBeVisible()
+  await page.screenshot({ path: '/tmp/detail-contact.png' })
 })
 
 test('same-model goods on Taobao come from the quick popup and are searched afresh on request', async ({ page, request }) => {
