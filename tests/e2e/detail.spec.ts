@@ -281,6 +281,8 @@ test('the poster carries a QR code of the goods page and saves as a picture', as
   const { id, detail } = await plainGoods(request)
   await openByAddress(page, id)
   await detailPage(page).getByRole('button', { name: '更多' }).click()
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: '/tmp/detail-more.png' })
   await page.getByRole('dialog', { name: '更多功能' }).getByRole('button', { name: '生成海报' }).click()
   const poster = page.getByRole('dialog', { name: '商品海报' })
   const save = poster.getByRole('button', { name: '保存相册' })
@@ -337,10 +339,13 @@ test('goods off the shelf say so at once and can still be asked about', async ({
   await openByAddress(page, off.xiangceid)
   await expect(page.getByText('商品已下架', { exact: true }).first()).toBeVisible()
   await expect(detailPage(page).getByRole('button', { name: '商品已下架' })).toBeDisabled()
+  // Screenshots once the fade-in is over.
+  await page.waitForTimeout(400)
   await page.screenshot({ path: '/tmp/detail-off-shelf.png' })
   await page.getByRole('button', { name: '确定' }).filter({ visible: true }).first().click()
   await detailPage(page).getByRole('button', { name: '联系' }).click()
   await expect(page.locator('.contact-information, [class*="contact"]').filter({ visible: true }).first()).toBeVisible()
+  await page.waitForTimeout(400)
   await page.screenshot({ path: '/tmp/detail-contact.png' })
 })
 
