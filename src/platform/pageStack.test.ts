@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import PageHost from './PageHost.vue'
@@ -72,6 +72,17 @@ describe('page stack', () => {
     expect(routes()).toEqual(['pages/index/index', 'a/a/a'])
     expect(shown()).toEqual(['a/a/a'])
     expect(window.location.pathname + window.location.search).toBe('/a/a/a?x=1')
+  })
+
+  it('starts a new page at its top and gives a page its scroll back when it shows again', async () => {
+    const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => {})
+    Object.defineProperty(window, 'scrollY', { value: 640, configurable: true })
+    await navigateTo({ url: '/a/a/a' })
+    expect(scrollTo).toHaveBeenLastCalledWith(0, 0)
+    Object.defineProperty(window, 'scrollY', { value: 0, configurable: true })
+    await navigateBack()
+    await new Promise((r) => requestAnimationFrame(r))
+    expect(scrollTo).toHaveBeenLastCalledWith(0, 640)
   })
 
   it('hands the decoded query to load, values as texts', async () => {

@@ -157,6 +157,8 @@ function unload(entry: PageEntry): void {
 }
 
 function open(entry: PageEntry): void {
+  // The window's scroll is shared by all pages: a new page starts at its top.
+  if (typeof window !== 'undefined') window.scrollTo(0, 0)
   fire(entry, 'load', { ...entry.query })
   fire(entry, 'show')
   fire(entry, 'ready')
@@ -232,8 +234,10 @@ export function switchTab(options: { url: string }): Promise<void> {
     }
     commit([entry], alive ? stackState.tabs : [...stackState.tabs, entry])
     history.reset(entry)
-    if (alive) fire(entry, 'show')
-    else open(entry)
+    if (alive) {
+      fire(entry, 'show')
+      restoreScroll(entry)
+    } else open(entry)
   })
 }
 
