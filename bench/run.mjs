@@ -5,6 +5,7 @@ import { readFileSync, mkdirSync, writeFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 import { chromium } from '@playwright/test'
+import { waterfallBench } from './waterfall.mjs'
 
 const ROOT = new URL('..', import.meta.url).pathname
 const OUT = join(ROOT, 'bench/results')
@@ -122,6 +123,7 @@ async function main() {
     console.log(`  home FCP ${ms(home.fcp)}  LCP ${ms(home.lcp)}`)
     console.log(`  bare Vue FCP ${ms(bare.fcp)}  LCP ${ms(bare.lcp)}`)
     console.log(`  ratio FCP ${report.ratio.fcp.toFixed(2)}x (target <= 1.3x)  LCP ${report.ratio.lcp.toFixed(2)}x`)
+    await waterfallBench(standIn)
   } finally {
     for (const s of servers) s.kill('SIGTERM')
   }

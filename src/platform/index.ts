@@ -16,6 +16,7 @@ export * from './qrcode'
 export * from './canvas'
 export * from './credentials'
 export * from './runtime'
+export * from './visibility'
 export * from './plugins'
 export {
   navigateTo,

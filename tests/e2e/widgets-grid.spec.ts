@@ -101,6 +101,9 @@ test.beforeEach(async ({ page, request }) => {
 })
 
 const firstCard = (page: Page) => page.locator('.wf-card').first()
+// Segments far from the screen keep only their height; each tells how many cards it holds.
+const placedCards = (page: Page) =>
+  page.evaluate(() => Array.from(document.querySelectorAll<HTMLElement>('.wf-segment')).reduce((n, s) => n + Number(s.dataset.cards), 0))
 const sheet = (page: Page) => page.locator('.cart-popup')
 const tile = (page: Page, title: string, name: string) =>
   sheet(page).locator('.sku-tab', { has: page.locator('.sku-tab__title', { hasText: title }) }).locator('.sku-tab__tile', { hasText: new RegExp(`^\\s*${name}\\s*$`) })
@@ -108,7 +111,7 @@ const tile = (page: Page, title: string, name: string) =>
 /** Opens the grid, then the first card's tools strip and its sheet. */
 async function openSheet(page: Page, shot = false) {
   await page.goto(harness)
-  await expect(page.locator('.wf-card')).toHaveCount(20)
+  await expect.poll(() => placedCards(page)).toBe(20)
   await expect(firstCard(page).locator('.wf-card__title')).toHaveText(first.qqnicheng)
   if (shot) await page.screenshot({ path: '/tmp/widgets-grid-grid.png' })
   await firstCard(page).getByRole('button', { name: '更多' }).click()
@@ -204,4 +207,25 @@ test('a second goods item starts from an empty choice', async ({ page, request }
   await sheet(page).getByRole('button', { name: '加入代发车' }).click()
   await expect(page.getByRole('alert')).toHaveText('请选择颜色')
   expect(await (await request.get(`${API}/__control/log?method=gouwuche.add`)).json()).toEqual([])
+})
+
+test('scrolling down loads the next page; the cards far above come back when scrolled to', async ({ page }) => {
+  await page.goto(harness)
+  await expect.poll(() => placedCards(page)).toBe(20)
+  const cards = () => page.locator('.wf-card').count()
+  await page.mouse.wheel(0, 20000)
+  await expect.poll(() => placedCards(page)).toBe(40)
+  for (let i = 0; i < 10 && (await placedCards(page)) < 60; i++) {
+    await page.mouse.wheel(0, 20000)
+    await page.waitForTimeout(300)
+  }
+  expect(await placedCards(page)).toBeGreaterThanOrEqual(60)
+  // a long grid draws only the cards near the screen
+  expect(await cards()).toBeLessThan(await placedCards(page))
+  await page.screenshot({ path: '/tmp/widgets-grid-scrolled.png' })
+  const height = await page.evaluate(() => document.documentElement.scrollHeight)
+  await page.evaluate(() => window.scrollTo(0, 0))
+  await expect(firstCard(page).locator('.wf-card__title')).toHaveText(first.qqnicheng)
+  await expect(page.locator('.wf-card').first()).toBeInViewport()
+  expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(height)
 })

@@ -105,6 +105,51 @@ describe('columns', () => {
   })
 })
 
+describe('long lists', () => {
+  it('draws the first rows at once and the rest in the frames after', async () => {
+    mountGrid({ list: cards(60) })
+    // 8 rows of 2 columns at once
+    expect(cardEls()).toHaveLength(16)
+    await elapse(500)
+    expect(cardEls()).toHaveLength(60)
+    expect(columns()[1].findAll('.wf-card')).toHaveLength(30)
+  })
+
+  it('keeps only the height of a segment far from the screen, and draws it again when it comes near', async () => {
+    const observers: Array<{ callback: (entries: unknown[]) => void; targets: Element[] }> = []
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        targets: Element[] = []
+        constructor(public callback: (entries: unknown[]) => void) {
+          observers.push(this)
+        }
+        observe(el: Element) {
+          this.targets.push(el)
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    )
+    mountGrid({ list: cards(4) })
+    const [observer] = observers
+    const segment = observer.targets[0] as HTMLElement
+    observer.callback([{ target: segment, isIntersecting: false, boundingClientRect: { height: 530 } }])
+    await flush()
+    expect(segment.querySelectorAll('.wf-card')).toHaveLength(0)
+    expect(segment.style.height).toBe('530px')
+    // a hidden page reports no box: the segment stays as it is
+    observer.callback([{ target: segment, isIntersecting: false, boundingClientRect: { height: 0 } }])
+    await flush()
+    expect(segment.style.height).toBe('530px')
+    observer.callback([{ target: segment, isIntersecting: true, boundingClientRect: { height: 530 } }])
+    await flush()
+    expect(segment.querySelectorAll('.wf-card')).toHaveLength(2)
+    expect(segment.style.height).toBe('')
+    vi.unstubAllGlobals()
+  })
+})
+
 describe('a card', () => {
   it('shows the stall, the title and the price range', () => {
     mountGrid({ list: [card({ zuixiao: '25.00', zuida: '40.00' })] })

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { describe, expect, it } from 'vitest'
-import { cardCaption, cardPrice, ColumnPlacer, columnCount, fieldMap, isHot, mergeSheetConfig } from './waterfall'
+import { cardCaption, cardPrice, ColumnPlacer, columnCount, fieldMap, isHot, mergeSheetConfig, nextBatch } from './waterfall'
 import type { GoodsItem } from './types'
 
 describe('columns by window width', () => {
@@ -73,7 +73,7 @@ describe('the sheet configuration', () => {
 
 describe('placing cards into columns', () => {
   const goods = (n: number, from = 0): GoodsItem[] => Array.from({ length: n }, (_, i) => ({ xiangceid: String(from + i) }))
-  const ids = (columns: GoodsItem[][]) => columns.map((c) => c.map((g) => g.xiangceid).join(','))
+  const ids = (columns: GoodsItem[][][]) => columns.map((c) => c.flat().map((g) => g.xiangceid).join(','))
 
   it('fills row by row', () => {
     const placer = new ColumnPlacer()
@@ -81,15 +81,28 @@ describe('placing cards into columns', () => {
     expect(ids(placer.columns)).toEqual(['0,3,6', '1,4', '2,5'])
   })
 
-  it('adds only the new cards when the list grows, keeping the untouched columns', () => {
+  it('adds the new cards as new segments when the list grows, leaving the placed ones alone', () => {
     const placer = new ColumnPlacer()
     const list = goods(4)
     placer.place(list, 2)
-    const before = placer.columns.map((c) => c.slice())
-    const longer = [...list, ...goods(1, 4)]
-    expect(placer.place(longer, 2)).toBe(true)
+    const [left, right] = placer.columns
+    expect(placer.place([...list, ...goods(1, 4)], 2)).toBe(true)
     expect(ids(placer.columns)).toEqual(['0,2,4', '1,3'])
-    expect(placer.columns[0].slice(0, 2)).toEqual(before[0])
+    expect(placer.columns[0][0]).toBe(left[0])
+    // a column without new cards keeps its very array
+    expect(placer.columns[1]).toBe(right)
+  })
+
+  it('places at most the given number of new cards at a time', () => {
+    const placer = new ColumnPlacer()
+    const list = goods(7)
+    expect(placer.place(list, 2, 3)).toBe(true)
+    expect(ids(placer.columns)).toEqual(['0,2', '1'])
+    expect(placer.placedCount).toBe(3)
+    placer.place(list, 2, 3)
+    placer.place(list, 2, 3)
+    expect(ids(placer.columns)).toEqual(['0,2,4,6', '1,3,5'])
+    expect(placer.place(list, 2, 3)).toBe(false)
   })
 
   it('changes nothing for the same cards', () => {
@@ -123,8 +136,21 @@ describe('placing cards into columns', () => {
     const list = reactive(goods(2))
     const placer = new ColumnPlacer()
     placer.place(list, 2)
-    expect(placer.columns[0][0]).toBe(list[0])
+    expect(placer.columns[0][0][0]).toBe(list[0])
     // the same records met through a plain copy of the list count as placed
     expect(placer.place([list[0], list[1]], 2)).toBe(false)
+  })
+})
+
+describe('batch sizes', () => {
+  it.each([
+    ['a batch that took the whole budget stays', 20, 6, 20],
+    ['a batch twice as slow halves', 20, 12, 10],
+    ['a fast batch grows', 20, 3, 40],
+    ['never below 4', 20, 600, 4],
+    ['never above 200', 100, 1, 200],
+    ['an unmeasured batch takes the most', 20, 0, 200],
+  ])('%s', (_name, batch, elapsed, next) => {
+    expect(nextBatch(batch, elapsed, 6)).toBe(next)
   })
 })

@@ -78,32 +78,43 @@ export function toggleTools(item: GoodsItem): void {
 
 /**
  * Cards go into columns row by row: card i into column i mod n. Once placed,
- * cards stay where they are while the host only appends, so a longer list
- * costs only its new cards.
+ * cards stay where they are while the host only appends, and each call adds
+ * its cards to every column as a new segment that never changes afterwards,
+ * so drawing more cards never looks at the segments already drawn.
  */
 export class ColumnPlacer {
-  columns: GoodsItem[][] = []
+  /** Per column, its segments of cards, top to bottom. */
+  columns: GoodsItem[][][] = []
   // The raw records placed so far, in list order.
   private placed: GoodsItem[] = []
   private count = 0
 
-  /** Places `list` into `n` columns; answers whether any column changed. */
-  place(list: readonly GoodsItem[], n: number): boolean {
+  get placedCount(): number {
+    return this.placed.length
+  }
+
+  /**
+   * Places `list` into `n` columns, at most `more` cards beyond those placed
+   * (the rest waits for a later call); answers whether any column changed.
+   */
+  place(list: readonly GoodsItem[], n: number, more = Infinity): boolean {
     if (n !== this.count || !this.extends(list)) {
       this.count = n
       this.columns = Array.from({ length: n }, () => [])
       this.placed = []
-    } else if (list.length === this.placed.length) return false
-    const touched = new Set<number>()
-    for (let i = this.placed.length; i < list.length; i++) {
+    } else if (list.length === this.placed.length || more < 1) return false
+    const end = Math.min(list.length, this.placed.length + more)
+    const segments: GoodsItem[][] = Array.from({ length: n }, () => [])
+    for (let i = this.placed.length; i < end; i++) {
       // The host's own record (a reactive one stays reactive), so that `show` redraws its card.
       const item = list[i]
-      this.columns[i % n].push(item)
+      segments[i % n].push(item)
       this.placed.push(toRaw(item))
-      touched.add(i % n)
     }
-    // A changed column gets a new array; the others keep theirs.
-    for (const c of touched) this.columns[c] = this.columns[c].slice()
+    // A changed column gets a new array of segments; the others keep theirs.
+    segments.forEach((segment, c) => {
+      if (segment.length) this.columns[c] = [...this.columns[c], segment]
+    })
     return true
   }
 
@@ -114,4 +125,10 @@ export class ColumnPlacer {
     for (let i = 0; i < this.placed.length; i++) if (toRaw(rows[i]) !== this.placed[i]) return false
     return true
   }
+}
+
+/** The next batch size: as many cards as fit the frame budget at the pace just seen. */
+export function nextBatch(batch: number, elapsedMs: number, budgetMs: number, min = 4, max = 200): number {
+  if (!(elapsedMs > 0)) return max
+  return Math.max(min, Math.min(max, Math.floor((batch * budgetMs) / elapsedMs)))
 }
