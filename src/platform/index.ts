@@ -18,6 +18,7 @@ export * from './credentials'
 export * from './runtime'
 export * from './visibility'
 export * from './plugins'
+export * from './ready'
 export {
   navigateTo,
   redirectTo,

@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { h } from 'vue'
 import { PAGE_KEY } from '@/platform/lifecycle'
 import { fire, installPages, type PageEntry } from '@/platform/pageStack'
+import { whenPicturesLoaded } from '@/platform/ready'
 import { runtimeLog } from '@/platform/runtime'
 import { getStorage, setStorage } from '@/platform/storage'
 import { ENTRY_PAGE, pageTable } from '@/pageTable'
@@ -15,13 +15,37 @@ import Index from './index.vue'
 vi.mock('@/utils/api', () => ({ commonApi: { getSiteList: vi.fn() } }))
 vi.mock('@/utils/navigate', () => ({ pushPage: vi.fn(() => Promise.resolve()), relaunchPage: vi.fn(() => Promise.resolve()) }))
 
+vi.mock('@/platform/ready', () => ({ whenPicturesLoaded: vi.fn(() => Promise.resolve()) }))
+
+const { nextPage, openPicker } = vi.hoisted(() => ({ nextPage: vi.fn(), openPicker: vi.fn() }))
+// The blocks that follow the first screen, as simple stand-ins.
+vi.mock('./components/laterBlocks', () => {
+  const blank = (name: string) => ({ name, template: `<div class="stub-${name}" />` })
+  type Ctx = { expose: (e: object) => void }
+  return {
+    MSearchNav: blank('MSearchNav'),
+    MBackToTop: blank('MBackToTop'),
+    PowerStore: blank('PowerStore'),
+    HotStore: blank('HotStore'),
+    NewStore: blank('NewStore'),
+    FineStore: blank('FineStore'),
+    Notice: blank('Notice'),
+    Upgrade: blank('Upgrade'),
+    PrivacyDialog: blank('PrivacyDialog'),
+    HomeHotGood: { name: 'HomeHotGood', template: '<div />', setup: (_: unknown, { expose }: Ctx) => expose({ nextPage }) },
+    MPicker: {
+      name: 'MPicker',
+      props: ['range', 'modelValue'],
+      emits: ['change'],
+      template: '<div class="stub-picker" />',
+      setup: (_: unknown, { expose }: Ctx) => expose({ open: openPicker, close: () => undefined, index: 0 }),
+    },
+  }
+})
+
 beforeAll(() => installPages(pageTable, () => () => Promise.resolve({}), ENTRY_PAGE))
 
-const nextPage = vi.fn()
-const HotGoodStub = { name: 'hotGood', setup: (_: unknown, { expose }: { expose: (e: object) => void }) => (expose({ nextPage }), () => h('div')) }
-const stubs = Object.fromEntries(
-  ['PowerStore', 'HotStore', 'NewStore', 'FineStore', 'Notice', 'Adverts', 'Upgrade', 'PrivacyDialog', 'MAdvert', 'MSearchNav', 'Tabbar', 'MBackToTop', 'HomeNavigation'].map((n) => [n, true]),
-)
+const stubs = Object.fromEntries(['Adverts', 'MAdvert', 'Tabbar', 'HomeNavigation', 'MIcon'].map((n) => [n, true]))
 const imageStub = { props: ['src'], template: '<img class="slide-picture" :src="src" />' }
 
 const SITES = [
@@ -33,12 +57,22 @@ function pageEntry(): PageEntry {
   return { id: 1, route: 'pages/index/index', query: {}, fullPath: '/pages/index/index', meta: { path: 'pages/index/index', title: '首页', tabIndex: 0 }, component: {}, hooks: new Map(), mounted: true, pending: [], scrollTop: 0, alive: true }
 }
 
+function mountHome(banners: BannerItem[] = []) {
+  useSystemStore().bannerList = banners
+  const entry = pageEntry()
+  const wrapper = mount(Index, { global: { provide: { [PAGE_KEY as symbol]: entry }, stubs: { ...stubs, MImage: imageStub } } })
+  fire(entry, 'load', {})
+  return { wrapper, entry }
+}
+
 async function openHome(banners: BannerItem[] = []) {
   useSystemStore().bannerList = banners
   const entry = pageEntry()
-  const wrapper = mount(Index, { global: { provide: { [PAGE_KEY as symbol]: entry }, stubs: { ...stubs, HomeHotGood: HotGoodStub, MImage: imageStub } } })
+  const wrapper = mount(Index, { global: { provide: { [PAGE_KEY as symbol]: entry }, stubs: { ...stubs, MImage: imageStub } } })
   fire(entry, 'load', {})
   await flushPromises()
+  // The later blocks follow once the first screen has been drawn.
+  await vi.waitFor(() => expect(wrapper.find('.stub-PowerStore').exists()).toBe(true))
   return { wrapper, entry }
 }
 
@@ -50,6 +84,7 @@ beforeEach(() => {
   localStorage.clear()
   runtimeLog.length = 0
   nextPage.mockClear()
+  openPicker.mockClear()
   vi.mocked(pushPage).mockClear()
   vi.mocked(relaunchPage).mockClear()
   vi.mocked(commonApi.getSiteList).mockReset().mockResolvedValue({ code: 200, data: SITES })
@@ -73,9 +108,22 @@ describe('the sub-site choice', () => {
     expect(getStorage('currentSub')).toBe(stored)
   })
 
+  it('a tap on the name opens the wheel picker preset to the chosen entry', async () => {
+    setStorage('currentSub', 'hz')
+    const { wrapper } = await openHome()
+    await wrapper.find('.home__site').trigger('click')
+    expect(openPicker).toHaveBeenCalledTimes(1)
+    const picker = wrapper.findComponent({ name: 'MPicker' })
+    expect(picker.props('modelValue')).toBe(1)
+    expect(picker.props('range')).toEqual([
+      { title: '广州站', value: 0 },
+      { title: '杭州站', value: 1 },
+    ])
+  })
+
   it('a confirmed entry is stored and the home page relaunched', async () => {
     const { wrapper } = await openHome()
-    wrapper.findComponent({ name: 'm-picker' }).vm.$emit('change', { title: '杭州站', value: 1 })
+    wrapper.findComponent({ name: 'MPicker' }).vm.$emit('change', { title: '杭州站', value: 1 })
     await flushPromises()
     expect(getStorage('currentSub')).toBe('hz')
     expect(relaunchPage).toHaveBeenCalledWith('/pages/index/index')
@@ -85,7 +133,9 @@ describe('the sub-site choice', () => {
     vi.mocked(commonApi.getSiteList).mockRejectedValue({ errMsg: 'request:fail' })
     const { wrapper } = await openHome()
     expect(siteName(wrapper)).toBe('')
-    expect(wrapper.findComponent({ name: 'm-picker' }).exists()).toBe(false)
+    await wrapper.find('.home__site').trigger('click')
+    expect(wrapper.findComponent({ name: 'MPicker' }).exists()).toBe(false)
+    expect(openPicker).not.toHaveBeenCalled()
   })
 })
 
@@ -121,6 +171,32 @@ describe('the banner slides', () => {
   it('shows no carousel without banners', async () => {
     const { wrapper } = await openHome([])
     expect(wrapper.find('.home__banner').exists()).toBe(false)
+  })
+})
+
+describe('the blocks below the first screen', () => {
+  it('come once the pictures of the first screen are in', async () => {
+    let picturesIn!: () => void
+    vi.mocked(whenPicturesLoaded).mockReturnValueOnce(new Promise<void>((r) => (picturesIn = r)))
+    const { wrapper } = mountHome()
+    await flushPromises()
+    expect(wrapper.find('.stub-PowerStore').exists()).toBe(false)
+    expect(wrapper.find('.home__search-box').exists()).toBe(true)
+    picturesIn()
+    await vi.waitFor(() => expect(wrapper.find('.stub-PowerStore').exists()).toBe(true))
+    for (const name of ['HotStore', 'NewStore', 'FineStore', 'Notice', 'Upgrade', 'PrivacyDialog', 'MSearchNav', 'MBackToTop']) {
+      expect(wrapper.find(`.stub-${name}`).exists()).toBe(true)
+    }
+  })
+
+  it('a tap on the sub-site before they came opens the picker once it is there', async () => {
+    let picturesIn!: () => void
+    vi.mocked(whenPicturesLoaded).mockReturnValueOnce(new Promise<void>((r) => (picturesIn = r)))
+    const { wrapper } = mountHome()
+    await flushPromises()
+    await wrapper.find('.home__site').trigger('click')
+    await vi.waitFor(() => expect(openPicker).toHaveBeenCalledTimes(1))
+    picturesIn()
   })
 })
 

@@ -1,0 +1,50 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { whenPicturesLoaded } from './ready'
+
+afterEach(() => {
+  vi.restoreAllMocks()
+  vi.useRealTimers()
+})
+
+describe('when the pictures in the window have loaded', () => {
+  function picture(complete: boolean, rect: Partial<DOMRect> = { top: 10, left: 10, bottom: 110, right: 110, width: 100, height: 100 }) {
+    const img = document.createElement('img')
+    Object.defineProperty(img, 'complete', { value: complete })
+    img.getBoundingClientRect = () => ({ x: 0, y: 0, top: 0, left: 0, bottom: 0, right: 0, width: 0, height: 0, toJSON: () => ({}), ...rect }) as DOMRect
+    return img
+  }
+
+  it('resolves at once when every picture is in, or for no root', async () => {
+    const root = document.createElement('div')
+    root.append(picture(true))
+    await expect(whenPicturesLoaded(root)).resolves.toBeUndefined()
+    await expect(whenPicturesLoaded(null)).resolves.toBeUndefined()
+  })
+
+  it('waits for each loading picture in the window to load or fail, not for those outside', async () => {
+    const root = document.createElement('div')
+    const a = picture(false)
+    const b = picture(false)
+    const outside = picture(false, { top: 10, left: 5000, bottom: 110, right: 5100, width: 100, height: 100 })
+    root.append(a, b, outside)
+    let done = false
+    const waiting = whenPicturesLoaded(root, 60000).then(() => (done = true))
+    a.dispatchEvent(new Event('load'))
+    await Promise.resolve()
+    expect(done).toBe(false)
+    b.dispatchEvent(new Event('error'))
+    await waiting
+    expect(done).toBe(true)
+  })
+
+  it('gives up waiting after the longest wait', async () => {
+    vi.useFakeTimers()
+    const root = document.createElement('div')
+    root.append(picture(false))
+    let done = false
+    const waiting = whenPicturesLoaded(root, 1500).then(() => (done = true))
+    await vi.advanceTimersByTimeAsync(1500)
+    await waiting
+    expect(done).toBe(true)
+  })
+})
