@@ -99,7 +99,7 @@ export async function waterfallBench(standIn) {
     stdio: 'inherit',
     env: { ...process.env, VITE_STANDIN: standIn },
   })
-  const server = spawn(process.execPath, [vite, 'preview', '--config', CONFIG, '--host', '127.0.0.1', '--port', String(PAGE_PORT), '--strictPort'], {
+  const server = spawn(process.execPath, [vite, 'preview', '--config', CONFIG, '--host', '127.0.0.1', '--port', String(PAGE_PORT), '--strictPort', '--bypass-lock'], {
     cwd: ROOT,
     stdio: 'ignore',
   })

@@ -209,23 +209,23 @@ test('a second goods item starts from an empty choice', async ({ page, request }
   expect(await (await request.get(`${API}/__control/log?method=gouwuche.add`)).json()).toEqual([])
 })
 
-test('scrolling down loads the next page; the cards far above come back when scrolled to', async ({ page }) => {
-  await page.goto(harness)
-  await expect.poll(() => placedCards(page)).toBe(20)
-  const cards = () => page.locator('.wf-card').count()
-  await page.mouse.wheel(0, 20000)
-  await expect.poll(() => placedCards(page)).toBe(40)
-  for (let i = 0; i < 10 && (await placedCards(page)) < 60; i++) {
+test('a long grid keeps only the cards near the screen and draws the others again when scrolled to', async ({ page, request }) => {
+  const { count } = await api(request, '33', 'api_huancun_hot.get', { page: '1', length: '1' })
+  expect(count).toBeGreaterThan(150)
+  await page.goto(`${harness}?length=60`)
+  await expect.poll(() => placedCards(page)).toBe(60)
+  // a short grid holds every card
+  expect(await page.locator('.wf-card').count()).toBe(60)
+  for (let i = 0; i < 20 && (await placedCards(page)) < count; i++) {
     await page.mouse.wheel(0, 20000)
     await page.waitForTimeout(300)
   }
-  expect(await placedCards(page)).toBeGreaterThanOrEqual(60)
-  // a long grid draws only the cards near the screen
-  expect(await cards()).toBeLessThan(await placedCards(page))
+  expect(await placedCards(page)).toBe(count)
+  await expect.poll(() => page.locator('.wf-card').count()).toBeLessThan(count / 2)
   await page.screenshot({ path: '/tmp/widgets-grid-scrolled.png' })
   const height = await page.evaluate(() => document.documentElement.scrollHeight)
   await page.evaluate(() => window.scrollTo(0, 0))
   await expect(firstCard(page).locator('.wf-card__title')).toHaveText(first.qqnicheng)
-  await expect(page.locator('.wf-card').first()).toBeInViewport()
+  await expect(firstCard(page)).toBeInViewport()
   expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(height)
 })

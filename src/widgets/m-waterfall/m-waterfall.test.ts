@@ -115,7 +115,7 @@ describe('long lists', () => {
     expect(columns()[1].findAll('.wf-card')).toHaveLength(30)
   })
 
-  it('keeps only the height of a segment far from the screen, and draws it again when it comes near', async () => {
+  it('keeps only the height of a far segment of a long grid, and draws it again when it comes near', async () => {
     const observers: Array<{ callback: (entries: unknown[]) => void; targets: Element[] }> = []
     vi.stubGlobal(
       'IntersectionObserver',
@@ -131,11 +131,16 @@ describe('long lists', () => {
         disconnect() {}
       },
     )
-    mountGrid({ list: cards(4) })
+    const list = ref(cards(4))
+    mountGrid({ list: list.value })
     const [observer] = observers
     const segment = observer.targets[0] as HTMLElement
     observer.callback([{ target: segment, isIntersecting: false, boundingClientRect: { height: 530 } }])
     await flush()
+    // a short grid keeps its cards
+    expect(segment.querySelectorAll('.wf-card')).toHaveLength(2)
+    list.value.push(...cards(200).slice(4))
+    await elapse(2000)
     expect(segment.querySelectorAll('.wf-card')).toHaveLength(0)
     expect(segment.style.height).toBe('530px')
     // a hidden page reports no box: the segment stays as it is

@@ -10,6 +10,7 @@ import { ENTRY_PAGE, pageTable } from '@/pageTable'
 import { resolvePage } from '@/pageLoaders'
 import { useSystemStore } from '@/store/system'
 import GridPage from './GridPage.vue'
+import './settings'
 
 const app = createApp(App)
 app.use(createPinia())
