@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { expect, test, type APIRequestContext, type CDPSession, type Page } from '@playwright/test'
+import { seedQuietHome } from './support'
 
 // Pictures in real Chromium: the preview page with its slides, zoom, strip and
 // saving, and the picture-search road through the crop layer to the result page.
@@ -200,13 +201,13 @@ test('"找同款" crops the current picture, uploads it with the mode and opens 
   await openPreviewOverHome(page, PICTURES, 3)
   await expect(title(page)).toHaveText('预览 (4 / 5)')
   // The crop library comes with the first crop, not with the pages.
-  expect(scripts.filter((p) => p.includes('cropper'))).toEqual([])
+  expect(scripts.filter((p) => p.includes('cropper.esm'))).toEqual([])
   await page.getByRole('button', { name: '找同款' }).click()
 
   const layer = page.locator('[data-crop-layer]')
   await expect(layer).toBeVisible()
   await expect(layer.locator('cropper-canvas')).toBeVisible()
-  expect(scripts.filter((p) => p.includes('cropper')).length).toBe(1)
+  expect(scripts.filter((p) => p.includes('cropper.esm')).length).toBe(1)
   await expect(layer.getByRole('button', { name: '商品模式' })).toBeVisible()
   await expect(layer.getByRole('button', { name: '取消' })).toBeVisible()
   await expect.poll(() => layer.locator('cropper-selection').evaluate((el) => (el as HTMLElement & { width: number }).width)).toBeGreaterThan(100)
@@ -267,10 +268,11 @@ test('an upload answered with an HTML error page is a failure: no toast of its o
 })
 
 test('the search bar\'s camera: a chosen picture is cropped, uploaded and its results open', async ({ page, request }) => {
+  await seedQuietHome(page)
   await page.goto('/')
   await expect(page).toHaveURL(/\/pages\/index\/index$/)
-  const camera = page.locator('.m-search-nav__camera-icon').first()
-  test.skip((await camera.count()) === 0, 'no screen shows the search bar yet')
+  const camera = page.locator('.page[data-route="pages/index/index"] .m-search-nav__camera-icon').first()
+  await expect(camera).toBeVisible()
   // Waiting for the chooser keeps the browser from closing it at once.
   const chooser = page.waitForEvent('filechooser')
   await camera.click()
