@@ -1,19 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startServer } from '../index.mjs'
-import { control, postJson } from '../lib/testClient.mjs'
+import { describe, expect, it } from 'vitest'
+import { loginToken, postJson, useStandIn } from '../lib/testClient.mjs'
 
-let server
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true })
-})
-afterAll(() => server.close())
-beforeEach(() => control(server.origin, 'reset'))
+const server = useStandIn()
 
-async function login(name) {
-  const res = await control(server.origin, 'login-token', { name })
-  return (await res.json()).cook
-}
+const login = (name) => loginToken(server.origin, name)
 const add = (cook, fields) => postJson(server.origin, '33', 'gouwuche.add', fields, { cook })
 const cart = (cook) => postJson(server.origin, '33', 'gouwuche.get', {}, { cook })
 

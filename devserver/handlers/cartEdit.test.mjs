@@ -1,20 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startServer } from '../index.mjs'
-import { control, postJson } from '../lib/testClient.mjs'
+import { describe, expect, it } from 'vitest'
+import { control, loginToken, postJson, useStandIn } from '../lib/testClient.mjs'
 import { SAMPLE_CART_ACCOUNT, uidsOf } from './cartEdit.mjs'
 
-let server
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true })
-})
-afterAll(() => server.close())
-beforeEach(() => control(server.origin, 'reset'))
-
-async function login(name) {
-  const res = await control(server.origin, 'login-token', { name })
-  return (await res.json()).cook
-}
+const server = useStandIn()
+const login = (name) => loginToken(server.origin, name)
 const cart = (cook) => postJson(server.origin, '33', 'gouwuche.get', {}, { cook })
 const del = (cook, gouwucheuid) => postJson(server.origin, '33', 'gouwuche.del.piliang', { gouwucheuid }, { cook })
 

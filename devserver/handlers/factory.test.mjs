@@ -1,22 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startServer } from '../index.mjs'
-import { control, postJson } from '../lib/testClient.mjs'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { loginToken, postJson, useStandIn } from '../lib/testClient.mjs'
 
-let server
+const server = useStandIn()
 let cook
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true })
-})
-afterAll(() => server.close())
 beforeEach(async () => {
-  await control(server.origin, 'reset')
   cook = await tokenOf('ceshi01')
 })
 
-async function tokenOf(name) {
-  return (await (await control(server.origin, 'login-token', { name })).json()).cook
-}
+const tokenOf = (name) => loginToken(server.origin, name)
 const call = (method, params = {}, token = cook) => postJson(server.origin, '22', method, params, { cook: token })
 
 const entry = (fields = {}) => ({

@@ -1,17 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startServer } from '../index.mjs'
-import { control, postJson } from '../lib/testClient.mjs'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { loginToken, postJson, useStandIn } from '../lib/testClient.mjs'
 
-let server
+const server = useStandIn()
 let cook
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true })
-})
-afterAll(() => server.close())
 beforeEach(async () => {
-  await control(server.origin, 'reset')
-  cook = (await (await control(server.origin, 'login-token', { name: 'ceshi01' })).json()).cook
+  cook = await loginToken(server.origin, 'ceshi01')
 })
 
 const add = (params, token = cook) => postJson(server.origin, '22', 'workOrder.add', params, { cook: token })

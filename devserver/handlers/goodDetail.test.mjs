@@ -1,18 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startServer } from '../index.mjs'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { detailTraits } from '../data/goodDetail.mjs'
-import { control, postJson } from '../lib/testClient.mjs'
+import { loginToken, postJson, useStandIn } from '../lib/testClient.mjs'
 
-let server
+const server = useStandIn()
 let cook
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true })
-})
-afterAll(() => server.close())
 beforeEach(async () => {
-  await control(server.origin, 'reset')
-  cook = (await (await control(server.origin, 'login-token', { name: 'ceshi01' })).json()).cook
+  cook = await loginToken(server.origin, 'ceshi01')
 })
 
 const goods = (pick) => server.state.goods.find(pick)

@@ -1,14 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startServer } from '../index.mjs'
-import { control, postJson } from '../lib/testClient.mjs'
+import { describe, expect, it } from 'vitest'
+import { control, postJson, useStandIn } from '../lib/testClient.mjs'
 
-let server
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true })
-})
-afterAll(() => server.close())
-beforeEach(() => control(server.origin, 'reset'))
+const server = useStandIn()
 
 const goodsId = () => server.state.goods[0].xiangceid
 const sku = (xiangceid) => postJson(server.origin, '33', 'xiangceliebiao.get.itemsku2024', { xiangceid })

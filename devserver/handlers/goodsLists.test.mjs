@@ -1,13 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startServer } from '../index.mjs'
-import { postJson } from '../lib/testClient.mjs'
+import { describe, expect, it } from 'vitest'
+import { postJson, useStandIn } from '../lib/testClient.mjs'
 
-let server
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true })
-})
-afterAll(() => server.close())
+const server = useStandIn({ reset: false })
 
 const ask = (method, params) => postJson(server.origin, '22', method, params)
 

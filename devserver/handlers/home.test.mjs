@@ -1,14 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startServer } from '../index.mjs'
-import { control, postJson } from '../lib/testClient.mjs'
+import { describe, expect, it } from 'vitest'
+import { control, postJson, useStandIn } from '../lib/testClient.mjs'
 
-let server
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true })
-})
-afterAll(() => server.close())
-beforeEach(() => control(server.origin, 'reset'))
+const server = useStandIn()
 
 const ask = (admin, method, params = {}, site = 'gz') => postJson(server.origin, admin, method, params, { site })
 const keys = (reply) => reply.data.map((r) => r.xiangceid ?? r.qqhao)

@@ -1,32 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startServer } from '../index.mjs'
+import { describe, expect, it } from 'vitest'
+import { loginToken, postForm, useStandIn } from '../lib/testClient.mjs'
 
-let server
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true })
-})
-afterAll(() => server.close())
-beforeEach(async () => {
-  await fetch(`${server.origin}/__control/reset`, { method: 'POST' })
-})
-
-async function tokenOf(name) {
-  const login = await fetch(`${server.origin}/__control/login-token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name }),
-  }).then((r) => r.json())
-  return login.cook
-}
-
-function post(method, fields, token) {
-  return fetch(`${server.origin}/api/33/${method}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', cook: token },
-    body: new URLSearchParams(fields),
-  }).then((r) => r.json())
-}
+const server = useStandIn()
+const tokenOf = (name) => loginToken(server.origin, name)
+const post = (method, fields, token) => postForm(server.origin, '33', method, fields, token)
 
 describe('the payment page behind a link', () => {
   it('names the recharge and its amount', async () => {

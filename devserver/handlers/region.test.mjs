@@ -1,30 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startServer } from '../index.mjs'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { loginToken, postForm, useStandIn } from '../lib/testClient.mjs'
 
-let server
+const server = useStandIn()
 let cook
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true })
-})
-afterAll(() => server.close())
 beforeEach(async () => {
-  await fetch(`${server.origin}/__control/reset`, { method: 'POST' })
-  const login = await fetch(`${server.origin}/__control/login-token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name: 'ceshi01' }),
-  }).then((r) => r.json())
-  cook = login.cook
+  cook = await loginToken(server.origin, 'ceshi01')
 })
 
-function post(admin, method, fields = {}, token = cook) {
-  return fetch(`${server.origin}/api/${admin}/${method}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', cook: token },
-    body: new URLSearchParams(fields),
-  }).then((r) => r.json())
-}
+const post = (admin, method, fields = {}, token = cook) => postForm(server.origin, admin, method, fields, token)
 
 describe('shengshiqu lists', () => {
   it('walks province, city and district by their ids', async () => {

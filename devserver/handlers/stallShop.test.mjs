@@ -1,16 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startServer } from '../index.mjs'
+import { describe, expect, it } from 'vitest'
 import { PAGE_EDGE_STALLS } from '../data/market.mjs'
-import { control, postJson } from '../lib/testClient.mjs'
+import { postJson, useStandIn } from '../lib/testClient.mjs'
 import { stallsOfSite } from './home.mjs'
 
-let server
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true })
-})
-afterAll(() => server.close())
-beforeEach(() => control(server.origin, 'reset'))
+const server = useStandIn()
 
 const call = (method, fields = {}) => postJson(server.origin, '22', method, fields, { site: '' })
 const stallAt = (index) => server.state.stalls[index]

@@ -1,5 +1,47 @@
 // Small helpers for the stand-in's own tests.
 import http from 'node:http'
+import { afterAll, beforeAll, beforeEach } from 'vitest'
+import { startServer } from '../index.mjs'
+
+/**
+ * A quiet stand-in on a free port for the tests of one file, reset before each
+ * test unless `reset` is false. Answers a holder whose `origin` is set once the
+ * server runs and whose `state` is the server's current sample data.
+ */
+export function useStandIn({ reset = true } = {}) {
+  let running
+  const server = {
+    origin: '',
+    get state() {
+      return running.state
+    },
+  }
+  beforeAll(async () => {
+    running = await startServer({ port: 0, quiet: true })
+    server.origin = running.origin
+  })
+  afterAll(() => running?.close())
+  if (reset) {
+    beforeEach(async () => {
+      await control(server.origin, 'reset')
+    })
+  }
+  return server
+}
+
+/** The token of a fresh session for one of the sample accounts. */
+export async function loginToken(origin, name) {
+  return (await (await control(origin, 'login-token', { name })).json()).cook
+}
+
+/** A form POST with only the token header (no site or host headers), answered as JSON. */
+export function postForm(origin, admin, method, fields = {}, cook) {
+  return fetch(`${origin}/api/${admin}/${method}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', cook },
+    body: new URLSearchParams(fields),
+  }).then((r) => r.json())
+}
 
 export function post(origin, admin, method, params = {}, headers = {}) {
   return fetch(`${origin}/api/${admin}/${method}`, {

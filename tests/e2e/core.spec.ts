@@ -1,14 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
+import { API, control, signIn } from './support'
 
 // The app core against the stand-in: start-up order and headers, a launch
 // without any server, and an expired login.
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT || 7001}`
-
-async function control(request: APIRequestContext, path: string, data?: unknown): Promise<unknown> {
-  const res = await request.post(`${API}/__control/${path}`, { data: data ?? {} })
-  expect(res.ok()).toBe(true)
-  return res.json()
-}
 
 /** The server method of an API address ("/api/22/shouyelunbo.get"), or the file's path. */
 function nameOf(url: string): string {
@@ -79,22 +73,13 @@ test('without a server the app says "连接服务器失败" and stays usable', a
 })
 
 test('a 700 answer clears the login, relaunches the home page and says "登录过期"', async ({ page, request }) => {
-  const session = (await control(request, 'login-token', { name: 'ceshi01' })) as { cook: string; user: unknown }
+  // Seed once: a relaunch inside the app must find the login gone.
+  const cook = await signIn(page, request, 'ceshi01', { once: true })
   await control(request, 'script', { method: 'zhanneixin.getNum', envelope: { code: 700, msg: '登录过期' } })
-  await page.addInitScript(
-    ({ cook, user }) => {
-      // Seed once: a relaunch inside the app must find the login gone.
-      if (sessionStorage.getItem('seeded')) return
-      sessionStorage.setItem('seeded', '1')
-      localStorage.setItem('cook', JSON.stringify(cook))
-      localStorage.setItem('user', JSON.stringify(user))
-    },
-    { cook: session.cook, user: session.user },
-  )
   const mailHeaders = page.waitForRequest((r) => r.url().endsWith('/zhanneixin.getNum')).then((r) => r.allHeaders())
 
   await page.goto('/moduleCommon/setting/download')
-  expect((await mailHeaders).cook).toBe(session.cook)
+  expect((await mailHeaders).cook).toBe(cook)
   await expect(page.getByRole('alert')).toHaveText('登录过期')
   await expect(page).toHaveURL(/\/pages\/index\/index$/)
   const stored = await page.evaluate(() => [localStorage.getItem('cook'), localStorage.getItem('user')])

@@ -1,19 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
 import jsQR from 'jsqr'
 import { readFile } from 'node:fs/promises'
+import { API, callsOf, control, seedQuietHome, signIn } from './support'
 
 // Goods detail as a buyer meets it: opened from the home page's hot goods,
 // its pictures, price range and attributes, the view count and footprint of
 // a signed-in user, choosing colour, size and quantity for the cart or for
 // buying at once, the poster with its QR code, and same-model goods.
-const API_PORT = Number(process.env.E2E_API_PORT || 7001)
-const API = `http://127.0.0.1:${API_PORT}`
 const DETAIL = '/moduleGood/goodDetail/goodDetail'
-
-interface LoggedCall {
-  method: string
-  params: Record<string, string>
-}
 
 interface Detail {
   xiangcexinxi: { xiangceid: string; qqhao: string; pingbi: number; shanchu: number }
@@ -37,17 +31,6 @@ interface Sku {
   chimalist: Array<{ name: string }>
 }
 
-async function control(request: APIRequestContext, path: string, data?: unknown): Promise<unknown> {
-  const res = await request.post(`${API}/__control/${path}`, { data: data ?? {} })
-  expect(res.ok()).toBe(true)
-  return res.json()
-}
-
-async function calls(request: APIRequestContext, method: string): Promise<LoggedCall[]> {
-  const res = await request.get(`${API}/__control/log?method=${encodeURIComponent(method)}`)
-  return (await res.json()) as LoggedCall[]
-}
-
 async function api<T>(request: APIRequestContext, admin: string, method: string, form: Record<string, string>, cook = ''): Promise<T> {
   const res = await request.post(`${API}/api/${admin}/${method}`, { form, headers: { cook } })
   expect(res.ok()).toBe(true)
@@ -56,30 +39,6 @@ async function api<T>(request: APIRequestContext, admin: string, method: string,
 
 const detailOf = async (request: APIRequestContext, xiangceid: string) =>
   (await api<{ data: Detail }>(request, '33', 'xiangceid.get.shangchuanshangpinxinxi.nocanshu', { xiangceid })).data
-
-/** A phone that agreed to the privacy terms and has seen today's pop-up advert often enough. */
-async function quietPhone(page: Page) {
-  await page.addInitScript((picture) => {
-    if (sessionStorage.getItem('seeded')) return
-    sessionStorage.setItem('seeded', '1')
-    const now = new Date()
-    const pad = (n: number) => String(n).padStart(2, '0')
-    const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
-    localStorage.setItem('agree', 'true')
-    localStorage.setItem('indexAdvert', JSON.stringify({ timer: today, src: picture, count: 4 }))
-  }, `${API}/img/popup/1.jpg`)
-}
-
-async function signIn(page: Page, request: APIRequestContext, name = 'ceshi01'): Promise<string> {
-  const session = (await control(request, 'login-token', { name })) as { cook: string; user: unknown }
-  await page.addInitScript(({ cook, user }) => {
-    if (sessionStorage.getItem('signed')) return
-    sessionStorage.setItem('signed', '1')
-    localStorage.setItem('cook', JSON.stringify(cook))
-    localStorage.setItem('user', JSON.stringify(user))
-  }, session)
-  return session.cook
-}
 
 const detailPage = (page: Page) => page.locator('.page[data-route="moduleGood/goodDetail/goodDetail"]').filter({ visible: true })
 
@@ -136,8 +95,8 @@ test.beforeEach(async ({ request }) => {
 })
 
 test('a signed-in buyer opens a hot goods item and sees its pictures, price range and attributes', async ({ page, request }) => {
-  await quietPhone(page)
-  await signIn(page, request)
+  await seedQuietHome(page)
+  await signIn(page, request, 'ceshi01', { once: true })
   const id = await openFromGrid(page)
   const detail = await detailOf(request, id)
   const view = detailPage(page)
@@ -185,30 +144,30 @@ test('a signed-in buyer opens a hot goods item and sees its pictures, price rang
   await expect(header.getByRole('tab')).toHaveCount(0)
 
   // The stand-in counted the view and kept the footprint, once each.
-  await expect.poll(async () => (await calls(request, 'tongji.add')).map((c) => c.params)).toEqual([{ id, leixing: '0' }])
-  await expect.poll(async () => (await calls(request, 'zuji.add')).map((c) => c.params)).toEqual([{ xiangceid: id }])
-  expect((await calls(request, 'shoucang.ifCollect')).map((c) => c.params.type).sort()).toEqual(['0', '1'])
+  await expect.poll(async () => (await callsOf(request, 'tongji.add')).map((c) => c.params)).toEqual([{ id, leixing: '0' }])
+  await expect.poll(async () => (await callsOf(request, 'zuji.add')).map((c) => c.params)).toEqual([{ xiangceid: id }])
+  expect((await callsOf(request, 'shoucang.ifCollect')).map((c) => c.params.type).sort()).toEqual(['0', '1'])
 })
 
 test('a signed-out visitor leaves no view count, no footprint and asks no collected state', async ({ page, request }) => {
-  await quietPhone(page)
+  await seedQuietHome(page)
   const id = await openFromGrid(page)
   await expect(detailPage(page).locator('.content-site__shop-count')).toContainText('宝贝数：')
-  const asked = await calls(request, 'pifalist.getShopByQqHao')
+  const asked = await callsOf(request, 'pifalist.getShopByQqHao')
   expect(asked).toHaveLength(1)
   for (const method of ['tongji.add', 'zuji.add', 'shoucang.ifCollect', 'xiangceliebiao.get.jinqiquehuo']) {
-    expect(await calls(request, method), method).toEqual([])
+    expect(await callsOf(request, method), method).toEqual([])
   }
   // The collect icon asks for a login instead.
   await detailPage(page).getByRole('button', { name: '收藏' }).click()
   await expect(page.getByText('该功能需要登录方可使用')).toBeVisible()
-  expect(await calls(request, 'shoucang.getCollect')).toEqual([])
+  expect(await callsOf(request, 'shoucang.getCollect')).toEqual([])
   expect(id).not.toBe('')
 })
 
 test('choosing colour, size and quantity adds the line to the cart', async ({ page, request }) => {
-  await quietPhone(page)
-  const cook = await signIn(page, request)
+  await seedQuietHome(page)
+  const cook = await signIn(page, request, 'ceshi01', { once: true })
   const { id } = await plainGoods(request)
   await openByAddress(page, id)
   const sku = (await api<{ data: Sku }>(request, '33', 'xiangceliebiao.get.itemsku2024', { xiangceid: id })).data
@@ -238,8 +197,8 @@ test('choosing colour, size and quantity adds the line to the cart', async ({ pa
 })
 
 test('buying at once hands exactly one goods line to the place-order page', async ({ page, request }) => {
-  await quietPhone(page)
-  await signIn(page, request)
+  await seedQuietHome(page)
+  await signIn(page, request, 'ceshi01', { once: true })
   const { id } = await plainGoods(request)
   await openByAddress(page, id)
   const sku = (await api<{ data: Sku }>(request, '33', 'xiangceliebiao.get.itemsku2024', { xiangceid: id })).data
@@ -277,7 +236,7 @@ test('buying at once hands exactly one goods line to the place-order page', asyn
 })
 
 test('the poster carries a QR code of the goods page and saves as a picture', async ({ page, request }) => {
-  await quietPhone(page)
+  await seedQuietHome(page)
   const { id, detail } = await plainGoods(request)
   await openByAddress(page, id)
   await detailPage(page).getByRole('button', { name: '更多' }).click()
@@ -321,7 +280,7 @@ test('the poster carries a QR code of the goods page and saves as a picture', as
 })
 
 test('a poster whose picture cannot be read closes the indicator and says so', async ({ page, request }) => {
-  await quietPhone(page)
+  await seedQuietHome(page)
   const { id } = await plainGoods(request)
   await page.route(/\/img\/goods\/\d+\/1\.jpg$/, (route) => route.fulfill({ status: 404, body: '' }))
   await openByAddress(page, id)
@@ -333,7 +292,7 @@ test('a poster whose picture cannot be read closes the indicator and says so', a
 })
 
 test('goods off the shelf say so at once and can still be asked about', async ({ page, request }) => {
-  await quietPhone(page)
+  await seedQuietHome(page)
   const hot = await api<{ data: Array<{ xiangceid: string; isxiajia: number; buketui: number }> }>(request, '33', 'api_huancun_hot.get', { page: '1', length: '400' })
   const off = hot.data.find((g) => g.isxiajia === 1)!
   await openByAddress(page, off.xiangceid)
@@ -350,17 +309,17 @@ test('goods off the shelf say so at once and can still be asked about', async ({
 })
 
 test('same-model goods on Taobao come from the quick popup and are searched afresh on request', async ({ page, request }) => {
-  await quietPhone(page)
+  await seedQuietHome(page)
   const { id } = await plainGoods(request)
   await openByAddress(page, id)
   await detailPage(page).getByRole('button', { name: '同款' }).click()
   await page.getByRole('dialog', { name: '多平台同款' }).getByRole('button', { name: '淘宝' }).click()
   await expect(page).toHaveURL(new RegExp(`/moduleGood/goodDetail/sameModel\\?xiangceid=${id}$`))
-  await expect.poll(async () => (await calls(request, 'sotongkuan.get.tb')).length).toBe(1)
-  expect((await calls(request, 'sotongkuan.get.tb'))[0].params).toEqual({ xiangceid: id })
+  await expect.poll(async () => (await callsOf(request, 'sotongkuan.get.tb')).length).toBe(1)
+  expect((await callsOf(request, 'sotongkuan.get.tb'))[0].params).toEqual({ xiangceid: id })
   await page.getByRole('button', { name: '有错重新获取' }).click()
-  await expect.poll(async () => (await calls(request, 'sotongkuan.get.tb')).length).toBe(2)
-  expect((await calls(request, 'sotongkuan.get.tb'))[1].params).toEqual({ xiangceid: id, r: '1' })
+  await expect.poll(async () => (await callsOf(request, 'sotongkuan.get.tb')).length).toBe(2)
+  expect((await callsOf(request, 'sotongkuan.get.tb'))[1].params).toEqual({ xiangceid: id, r: '1' })
   await expect(page.locator('.same-model__card').first()).toBeVisible()
   await expect(page.locator('.same-model__card img.is-loaded').first()).toBeVisible()
   await page.screenshot({ path: '/tmp/detail-same-model.png' })

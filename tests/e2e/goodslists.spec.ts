@@ -1,40 +1,10 @@
 import { readFileSync } from 'node:fs'
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
+import { API, callsOf, control, signIn } from './support'
 
 // The goods lists and the picture search as a buyer uses them: searching by a
 // photo from the image-search page, switching the search mode, hot goods,
 // recent hot sellers, clearance lots and new goods by date and category.
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT || 7001}`
-
-async function control(request: APIRequestContext, path: string, data?: unknown): Promise<unknown> {
-  const res = await request.post(`${API}/__control/${path}`, { data: data ?? {} })
-  expect(res.ok()).toBe(true)
-  return res.json()
-}
-
-interface LoggedCall {
-  kind: string
-  admin: string
-  method: string
-  params: Record<string, string>
-  files: Array<{ field: string; size: number }>
-}
-
-async function callsOf(request: APIRequestContext, method: string): Promise<LoggedCall[]> {
-  const res = await request.get(`${API}/__control/log?method=${encodeURIComponent(method)}`)
-  return (await res.json()) as LoggedCall[]
-}
-
-async function signIn(page: Page, request: APIRequestContext, name = 'ceshi01') {
-  const session = (await control(request, 'login-token', { name })) as { cook: string; user: unknown }
-  await page.addInitScript(
-    ({ cook, user }) => {
-      localStorage.setItem('cook', JSON.stringify(cook))
-      localStorage.setItem('user', JSON.stringify(user))
-    },
-    { cook: session.cook, user: session.user },
-  )
-}
 
 /** The page of a route; pages below the top stay in the document, hidden. */
 const pageOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)

@@ -1,43 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
+import { API, POPUP_PICTURE, callsOf, control, seedQuietHome, signIn } from './support'
 
 // The home page and the tab bar as a user meets them, against the stand-in.
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT || 7001}`
-const POPUP_PICTURE = `${API}/img/popup/1.jpg`
 const IPHONE_UA =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1'
-
-interface LoggedCall {
-  method: string
-  params: Record<string, string>
-  headers: { site?: string }
-}
-
-async function control(request: APIRequestContext, path: string, data?: unknown): Promise<unknown> {
-  const res = await request.post(`${API}/__control/${path}`, { data: data ?? {} })
-  expect(res.ok()).toBe(true)
-  return res.json()
-}
-
-async function calls(request: APIRequestContext, method: string): Promise<LoggedCall[]> {
-  const res = await request.get(`${API}/__control/log?method=${encodeURIComponent(method)}`)
-  return (await res.json()) as LoggedCall[]
-}
-
-/** Storage of a phone that agreed to the privacy terms and has seen today's pop-up advert four times. */
-async function seedQuiet(page: Page, { agree = true, advert = true } = {}) {
-  await page.addInitScript(
-    ({ agree, advert, picture }) => {
-      if (sessionStorage.getItem('seeded')) return
-      sessionStorage.setItem('seeded', '1')
-      const now = new Date()
-      const pad = (n: number) => String(n).padStart(2, '0')
-      const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
-      if (agree) localStorage.setItem('agree', 'true')
-      if (advert) localStorage.setItem('indexAdvert', JSON.stringify({ timer: today, src: picture, count: 4 }))
-    },
-    { agree, advert, picture: POPUP_PICTURE },
-  )
-}
 
 const visibleTabbar = (page: Page) => page.locator('nav.tabbar__bar').filter({ visible: true })
 const homePage = (page: Page) => page.locator('.page[data-route="pages/index/index"]')
@@ -48,12 +14,8 @@ test.beforeEach(async ({ request }) => {
 
 test('the tab bar switches through all five tabs', async ({ page, request }) => {
   // Signed in, so that the cart tab shows the cart rather than its login question.
-  const session = (await control(request, 'login-token', { name: 'ceshi01' })) as { cook: string; user: unknown }
-  await page.addInitScript(({ cook, user }) => {
-    localStorage.setItem('cook', JSON.stringify(cook))
-    localStorage.setItem('user', JSON.stringify(user))
-  }, session)
-  await seedQuiet(page)
+  await signIn(page, request)
+  await seedQuietHome(page)
   await page.goto('/')
   await expect(page).toHaveURL(/\/pages\/index\/index$/)
   await expect(visibleTabbar(page).getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
@@ -84,7 +46,7 @@ test('the tab bar switches through all five tabs', async ({ page, request }) => 
 })
 
 test('another sub-site changes the header, the stalls and the site header of every request', async ({ page, request }) => {
-  await seedQuiet(page)
+  await seedQuietHome(page)
   await page.goto('/')
   const home = homePage(page)
   await expect(home.locator('.home__site-name')).toHaveText('广州站')
@@ -122,17 +84,17 @@ test('another sub-site changes the header, the stalls and the site header of eve
 
   // Every block asked again, now for the chosen sub-site.
   for (const method of ['guanlianqq.getHot', 'guanlianqq.getNew', 'api_huancun_pifalist.get', 'youxiushangjia.post', 'api_huancun_hot.get']) {
-    await expect.poll(async () => (await calls(request, method)).map((c) => c.headers.site ?? '')).toEqual(['', 'hz'])
+    await expect.poll(async () => (await callsOf(request, method)).map((c) => c.headers.site ?? '')).toEqual(['', 'hz'])
   }
 })
 
 test('scrolling the home page loads the next hot goods once', async ({ page, request }) => {
-  await seedQuiet(page)
+  await seedQuietHome(page)
   await page.goto('/')
   const home = homePage(page)
   const cards = home.locator('.home-hot-good .wf-card')
   await expect(home.locator('.home__site-name')).toHaveText('广州站')
-  await expect.poll(async () => (await calls(request, 'api_huancun_hot.get')).length).toBe(1)
+  await expect.poll(async () => (await callsOf(request, 'api_huancun_hot.get')).length).toBe(1)
   await page.waitForTimeout(500)
   await page.screenshot({ path: '/tmp/home-top.png' })
   await home.locator('.home-hot-good').scrollIntoViewIfNeeded()
@@ -147,19 +109,19 @@ test('scrolling the home page loads the next hot goods once', async ({ page, req
     await page.evaluate(() => window.scrollBy(0, -400))
     await page.waitForTimeout(120)
   }
-  await expect.poll(async () => (await calls(request, 'api_huancun_hot.get')).map((c) => c.params.page), { timeout: 10_000 }).toEqual(['1', '2'])
-  const asked = await calls(request, 'api_huancun_hot.get')
+  await expect.poll(async () => (await callsOf(request, 'api_huancun_hot.get')).map((c) => c.params.page), { timeout: 10_000 }).toEqual(['1', '2'])
+  const asked = await callsOf(request, 'api_huancun_hot.get')
   expect(asked[1].params.length).toBe('20')
   // The grid draws what arrived: more goods than the first page held.
   await expect.poll(() => cards.count()).toBeGreaterThan(firstPage)
-  expect((await calls(request, 'api_huancun_hot.get')).length).toBe(2)
+  expect((await callsOf(request, 'api_huancun_hot.get')).length).toBe(2)
   await page.evaluate(() => window.scrollBy(0, -900))
   await page.waitForTimeout(300)
   await page.screenshot({ path: '/tmp/home-scrolled.png' })
 })
 
 test('the notice shows its words and stays away for the day once closed', async ({ page }) => {
-  await seedQuiet(page)
+  await seedQuietHome(page)
   await page.goto('/')
   const bar = homePage(page).locator('.m-notice')
   await expect(bar).toBeVisible()
@@ -173,7 +135,7 @@ test('the notice shows its words and stays away for the day once closed', async 
 })
 
 test('the pop-up advert shows at first start, and a tap on it opens its page', async ({ page }) => {
-  await seedQuiet(page, { advert: false })
+  await seedQuietHome(page, { advert: false })
   await page.goto('/')
   const picture = page.locator('.adverts__picture img')
   await expect(picture).toBeVisible()
@@ -196,7 +158,7 @@ test.describe('on an iPhone', () => {
   test.use({ userAgent: IPHONE_UA })
 
   test('the privacy consent asks once; "暂不同意" then "同意并继续" stores it', async ({ page }) => {
-    await seedQuiet(page, { agree: false })
+    await seedQuietHome(page, { agree: false })
     await page.goto('/')
     const box = page.locator('.privacy-dialog__box')
     await expect(box.getByText('服务协议和隐私政策')).toBeVisible()
@@ -225,7 +187,7 @@ test.describe('on an iPhone', () => {
 })
 
 test('on Android no privacy box opens and nothing is stored', async ({ page }) => {
-  await seedQuiet(page, { agree: false })
+  await seedQuietHome(page, { agree: false })
   await page.goto('/')
   await expect(homePage(page).locator('.home__site-name')).toHaveText('广州站')
   await page.waitForTimeout(300)
@@ -235,7 +197,7 @@ test('on Android no privacy box opens and nothing is stored', async ({ page }) =
 
 test('a newer version on the web site opens the upgrade dialog, which downloads the package with progress', async ({ page, request }) => {
   await control(request, 'version', { android_version: '1.0.9', android_content: ['新增以图搜款风格模式', '下单页支持批量修改地址', '修复已知问题'] })
-  await seedQuiet(page)
+  await seedQuietHome(page)
   await page.goto('/')
   const dialog = page.locator('.upgrade')
   await expect(dialog.getByText('发现新版本')).toBeVisible()

@@ -1,21 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
+import { callsOf, control } from './support'
 
 // The login page as a user meets it: opened on top of the home page, the
 // three ways to log in, the human check in the web-view host, the saved
 // accounts, and a login page that is the only page of the stack.
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT || 7001}`
 const LOGIN = '/moduleCommon/login/login'
-
-async function control(request: APIRequestContext, path: string, data?: unknown): Promise<unknown> {
-  const res = await request.post(`${API}/__control/${path}`, { data: data ?? {} })
-  expect(res.ok()).toBe(true)
-  return res.json()
-}
-
-async function calls(request: APIRequestContext, method: string): Promise<Array<{ params: Record<string, string> }>> {
-  const res = await request.get(`${API}/__control/log?method=${encodeURIComponent(method)}`)
-  return res.json()
-}
 
 /**
  * Starts on the home page and opens the login page on top of it, the way a
@@ -74,7 +63,7 @@ test('a password login with the human check signs in, saves the account and goes
 
   await expect(page.getByRole('alert')).toContainText('登录成功')
   await expect(page).toHaveURL(new RegExp(`${LOGIN}$`))
-  const verify = await calls(request, 'login.code')
+  const verify = await callsOf(request, 'login.code')
   expect(verify).toHaveLength(1)
   expect(verify[0].params).toMatchObject({ name: 'yanzheng01', type: '0' })
   expect(verify[0].params.CaptchaVerifyParam).not.toBe('')
@@ -104,7 +93,7 @@ test('a text-message code login: the code button counts down, the login goes bac
   await expect(page.getByText(/^\d+秒后重新获取$/)).toBeVisible()
   // Taps while it counts send nothing more (the button says it is disabled, so the tap is forced).
   await page.getByRole('button', { name: /秒后重新获取$/ }).click({ force: true })
-  const sms = await calls(request, 'login.smsPost')
+  const sms = await callsOf(request, 'login.smsPost')
   expect(sms.map((c) => c.params)).toEqual([{ mobile: '13800138001', type: '0' }])
   await snap(page, 'code-counting')
 
@@ -114,7 +103,7 @@ test('a text-message code login: the code button counts down, the login goes bac
   await expect(page.getByRole('alert')).toContainText('登录成功')
   await expect(page).toHaveURL(/\/pages\/index\/index$/, { timeout: 4000 })
   expect(JSON.parse((await storedText(page, 'user')) || '{}')).toMatchObject({ name: 'ceshi01', mobile: '13800138001' })
-  const login = await calls(request, 'login.getLoginBySms')
+  const login = await callsOf(request, 'login.getLoginBySms')
   expect(login.map((c) => c.params)).toEqual([{ mobile: '13800138001', code: '123456' }])
   // A code login saves no account.
   expect(await storedText(page, 'savePassList')).toBeNull()

@@ -1,40 +1,22 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test'
+import { callsOf, control, signIn as signInAs } from './support'
 
 // The personal centre as a user meets it: signed out, signed in as a buyer and
 // as staff, a withdrawal with and without the payment password, and a gold-ingot
 // recharge by QR code and by the payment-method page.
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT || 7001}`
 const MY = '/pages/my/my'
 const BALANCE_METHODS = ['qianbao.get.yonghuyuer', 'yuanbao.get.yuer']
 
-async function control(request: APIRequestContext, path: string, data?: unknown): Promise<unknown> {
-  const res = await request.post(`${API}/__control/${path}`, { data: data ?? {} })
-  expect(res.ok()).toBe(true)
-  return res.json()
-}
-
-async function calls(request: APIRequestContext, method: string): Promise<Array<{ params: Record<string, string> }>> {
-  const res = await request.get(`${API}/__control/log?method=${encodeURIComponent(method)}`)
-  return res.json()
-}
-
 async function balanceCalls(request: APIRequestContext): Promise<number> {
   let n = 0
-  for (const method of BALANCE_METHODS) n += (await calls(request, method)).length
+  for (const method of BALANCE_METHODS) n += (await callsOf(request, method)).length
   return n
 }
 
 async function signIn(page: Page, request: APIRequestContext, name: string) {
-  const session = (await control(request, 'login-token', { name })) as { cook: string; user: unknown }
-  await page.addInitScript(
-    ({ cook, user }) => {
-      localStorage.setItem('cook', JSON.stringify(cook))
-      localStorage.setItem('user', JSON.stringify(user))
-      // The privacy consent of the home page is not what these tests are about.
-      localStorage.setItem('agree', JSON.stringify(true))
-    },
-    { cook: session.cook, user: session.user },
-  )
+  await signInAs(page, request, name)
+  // The privacy consent of the home page is not what these tests are about.
+  await page.addInitScript(() => localStorage.setItem('agree', JSON.stringify(true)))
 }
 
 const modal = (page: Page, title: string) => page.locator('.m-modal').filter({ has: page.locator('.m-modal__title', { hasText: title }) })
@@ -127,7 +109,7 @@ test('signed in as a buyer: balances, return addresses, a withdrawal with the pa
   await password.getByRole('button', { name: '确认提现' }).click()
   await expect(modal(page, '提现失败')).toContainText('请输入正确的支付密码')
   await modal(page, '提现失败').getByRole('button', { name: '我知道了' }).click()
-  expect(await calls(request, 'qianbaojilu.add.tixianjiner')).toHaveLength(0)
+  expect(await callsOf(request, 'qianbaojilu.add.tixianjiner')).toHaveLength(0)
 
   // More than the wallet holds: the server refuses, the dialog stays.
   await withdrawal.getByRole('button', { name: '申请提现' }).click()
@@ -154,7 +136,7 @@ test('signed in as a buyer: balances, return addresses, a withdrawal with the pa
   await page.screenshot({ path: '/tmp/my-withdrawal-done.png' })
   await done.getByRole('button', { name: '我知道了' }).click()
 
-  const sent = await calls(request, 'qianbaojilu.add.tixianjiner')
+  const sent = await callsOf(request, 'qianbaojilu.add.tixianjiner')
   // The call log shows only that the payment password was filled.
   expect(sent.map((c) => c.params)).toEqual([
     { jiner: '5000', zfmima: '***' },
@@ -180,7 +162,7 @@ test('signed in as staff: the staff column, and a withdrawal without a payment p
   await expect(done).toContainText('已申请提现50.00元')
   await expect(dialog(page, '提现密码')).toHaveCount(0)
   await expect(page.locator('[data-test="wallet-balance"]')).toHaveText('250.00')
-  expect((await calls(request, 'qianbaojilu.add.tixianjiner')).map((c) => c.params)).toEqual([{ jiner: '50' }])
+  expect((await callsOf(request, 'qianbaojilu.add.tixianjiner')).map((c) => c.params)).toEqual([{ jiner: '50' }])
   await done.getByRole('button', { name: '我知道了' }).click()
 
   await page.getByRole('button', { name: '我的资料' }).click()
@@ -213,7 +195,7 @@ test('a gold-ingot recharge by QR code is paid', async ({ page, request }) => {
   // The state is asked 3 s after the code is shown; the stand-in answers paid.
   await expect(toastText(page)).toContainText('支付成功', { timeout: 8000 })
   await expect(qr).toBeHidden()
-  expect((await calls(request, 'shoukuan.get.link')).map((c) => c.params)).toEqual([{ leixing: '2', jiner: '21' }])
+  expect((await callsOf(request, 'shoukuan.get.link')).map((c) => c.params)).toEqual([{ leixing: '2', jiner: '21' }])
 })
 
 test('"直接支付" opens the payment-method page; coming back asks the balances again', async ({ page, request }) => {
@@ -232,7 +214,7 @@ test('"直接支付" opens the payment-method page; coming back asks the balance
   await expect(provider.getByText('支付宝收银台（模拟）')).toBeVisible()
   await expect(provider.getByText('￥20.00')).toBeVisible()
   await page.screenshot({ path: '/tmp/my-payway.png' })
-  expect((await calls(request, 'shoukuan.get.link')).map((c) => c.params)).toEqual([{ jiner: '20', leixing: '2' }])
+  expect((await callsOf(request, 'shoukuan.get.link')).map((c) => c.params)).toEqual([{ jiner: '20', leixing: '2' }])
 
   await page.goBack()
   await expect(page).toHaveURL(new RegExp(`${MY}$`))

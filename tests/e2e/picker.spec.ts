@@ -1,10 +1,10 @@
-import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test'
+import { expect, test, type FrameLocator, type Page } from '@playwright/test'
+import { callsOf, control, signIn } from './support'
 
 // The goods picker and the factory application as a buyer meets them: the
 // picker opened over the home page, a goods item picked from a list and the
 // picker closed; the factory directory, a factory's detail, and an application
 // whose position is picked on the location web page inside the web-view host.
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT || 7001}`
 const PICKER = '/moduleGood/selectGood/selectGood'
 const FACTORIES = '/moduleGood/factory/factory'
 // A 2×2 PNG for the picture grids.
@@ -12,31 +12,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
 )
-
-interface LoggedCall {
-  method: string
-  params: Record<string, string>
-}
-
-async function control(request: APIRequestContext, path: string, data?: unknown): Promise<unknown> {
-  const res = await request.post(`${API}/__control/${path}`, { data: data ?? {} })
-  expect(res.ok()).toBe(true)
-  return res.json()
-}
-
-async function calls(request: APIRequestContext, method: string): Promise<LoggedCall[]> {
-  const res = await request.get(`${API}/__control/log?method=${encodeURIComponent(method)}`)
-  return (await res.json()) as LoggedCall[]
-}
-
-/** Logs ceshi01 in through storage, as a login would leave it. */
-async function logIn(page: Page, request: APIRequestContext) {
-  const session = (await control(request, 'login-token', { name: 'ceshi01' })) as { cook: string; user: unknown }
-  await page.addInitScript((s) => {
-    localStorage.setItem('cook', JSON.stringify(s.cook))
-    localStorage.setItem('user', JSON.stringify(s.user))
-  }, session)
-}
 
 /** Starts on the home page and opens an address on top of it, as a link inside the app would. */
 async function openOverHome(page: Page, address: string) {
@@ -62,7 +37,7 @@ test.beforeEach(async ({ request }) => {
 
 test.describe('goods picker', () => {
   test('adds a line: a goods item of the recent buys picked with its colour and size closes the picker', async ({ page, request }) => {
-    await logIn(page, request)
+    await signIn(page, request)
     await openOverHome(page, PICKER)
     const picker = route(page, PICKER)
     await expect(picker.getByRole('button', { name: '近期购买' })).toBeVisible()
@@ -71,7 +46,7 @@ test.describe('goods picker', () => {
     await picker.getByRole('button', { name: '近期购买' }).click()
     await expect(picker.locator('.wf-card').first()).toBeVisible()
     await expect(picker.locator('.m-page')).toBeVisible()
-    const [buy] = await calls(request, 'xiangceliebiao.getMyBuy')
+    const [buy] = await callsOf(request, 'xiangceliebiao.getMyBuy')
     expect(buy.params).toMatchObject({ page: '1', length: '30' })
     await snap(page, 'buys')
 
@@ -85,11 +60,11 @@ test.describe('goods picker', () => {
     await sheet.getByRole('button', { name: '确定添加' }).click()
 
     await expect(page).toHaveURL(/\/pages\/index\/index$/)
-    expect(await calls(request, 'xiangceliebiao.get.itemsku2024')).toHaveLength(1)
+    expect(await callsOf(request, 'xiangceliebiao.get.itemsku2024')).toHaveLength(1)
   })
 
   test('changes a style: a search in a chosen stall, the kept colour and size, and the picker closes', async ({ page, request }) => {
-    await logIn(page, request)
+    await signIn(page, request)
     await openOverHome(page, `${PICKER}?dadingdanhao=D20240601001&dingdanhao=C20240601001-1&chima=M&nahuozhuangtai=1`)
     const picker = route(page, PICKER)
     await expect(picker.getByText('【定时改款】')).toBeVisible()
@@ -106,7 +81,7 @@ test.describe('goods picker', () => {
 
     await picker.locator('.select-good__head .m-search-nav__go').click()
     await expect(picker.locator('.wf-card').first()).toBeVisible()
-    const [search] = await calls(request, 'xiangceliebiao.get')
+    const [search] = await callsOf(request, 'xiangceliebiao.get')
     expect(search.params).toMatchObject({ page: '1', length: '30', qqhao: expect.any(String) })
     await expect(picker.locator('.wf-card__title').first()).toHaveText(stallName)
     await snap(page, 'search')
@@ -125,7 +100,7 @@ test.describe('goods picker', () => {
   })
 
   test('finds goods like the ordered picture, registering the picture once', async ({ page, request }) => {
-    await logIn(page, request)
+    await signIn(page, request)
     const img = `//127.0.0.1:${process.env.E2E_API_PORT || 7001}/img/30010007.jpg`
     await openOverHome(page, `${PICKER}?dadingdanhao=D1&dingdanhao=C1&chima=M&img=${encodeURIComponent(img)}`)
     const picker = route(page, PICKER)
@@ -134,25 +109,25 @@ test.describe('goods picker', () => {
     await picker.getByRole('button', { name: '近期购买' }).click()
     await picker.getByRole('button', { name: '图片搜索' }).click()
     await expect(picker.locator('.wf-card').first()).toBeVisible()
-    const registered = await calls(request, 'soutusoukuan.zidingyi')
+    const registered = await callsOf(request, 'soutusoukuan.zidingyi')
     expect(registered).toHaveLength(1)
     expect(registered[0].params).toMatchObject({ src: `http:${img}`, type: '1' })
-    expect(await calls(request, 'soutusoukuan.get.md5tolist')).toHaveLength(2)
-    expect(await calls(request, 'xiangceliebiao.get.piliangjinqiquehuo')).toHaveLength(2)
+    expect(await callsOf(request, 'soutusoukuan.get.md5tolist')).toHaveLength(2)
+    expect(await callsOf(request, 'xiangceliebiao.get.piliangjinqiquehuo')).toHaveLength(2)
     await snap(page, 'image-search')
   })
 
   test('left by the back arrow, it closes without a pick', async ({ page, request }) => {
-    await logIn(page, request)
+    await signIn(page, request)
     await openOverHome(page, PICKER)
     const picker = route(page, PICKER)
     await picker.getByRole('button', { name: '收藏商品' }).click()
     await expect(picker.locator('.wf-card').first()).toBeVisible()
-    const [collect] = await calls(request, 'shoucang.getMyCollectByCommodity')
+    const [collect] = await callsOf(request, 'shoucang.getMyCollectByCommodity')
     expect(collect.params).toMatchObject({ page: '1', length: '30', type: '0' })
     await picker.locator('.m-header__side--left').click()
     await expect(page).toHaveURL(/\/pages\/index\/index$/)
-    expect(await calls(request, 'xiangceliebiao.get.itemsku2024')).toHaveLength(0)
+    expect(await callsOf(request, 'xiangceliebiao.get.itemsku2024')).toHaveLength(0)
   })
 })
 
@@ -162,7 +137,7 @@ test.describe('factories', () => {
   test('the directory, a factory, and an application with a position picked on the map', async ({ page, request, context }) => {
     // The frame asks with the permission of the page that frames it.
     await context.grantPermissions(['geolocation'])
-    await logIn(page, request)
+    await signIn(page, request)
     await openOverHome(page, FACTORIES)
     const list = route(page, FACTORIES)
     await expect(list.locator('.factory-card').first()).toBeVisible()
@@ -171,8 +146,8 @@ test.describe('factories', () => {
     await list.getByRole('button', { name: '所有服务' }).click()
     await snap(page, 'filter')
     await list.getByRole('option', { name: '快速打样' }).click()
-    await expect.poll(async () => (await calls(request, 'gongchang.get')).length).toBe(2)
-    expect((await calls(request, 'gongchang.get'))[1].params).toMatchObject({ page: '1', kuaisudayang: '1' })
+    await expect.poll(async () => (await callsOf(request, 'gongchang.get')).length).toBe(2)
+    expect((await callsOf(request, 'gongchang.get'))[1].params).toMatchObject({ page: '1', kuaisudayang: '1' })
     await expect(list.getByRole('button', { name: '快速打样' })).toBeVisible()
 
     const first = list.locator('.factory-card').first()
@@ -250,7 +225,7 @@ test.describe('factories', () => {
     await snap(page, 'joined')
     await page.getByRole('button', { name: '我知道了' }).click()
 
-    const [saved] = await calls(request, 'gongchang.addMyFactory')
+    const [saved] = await callsOf(request, 'gongchang.addMyFactory')
     expect(saved.params).toMatchObject({
       name: '鸿运针织服装厂',
       leixing: '2',
@@ -274,7 +249,7 @@ test.describe('factories', () => {
 
   test('cancelling on the map page keeps the form as it was', async ({ page, request, context }) => {
     await context.grantPermissions(['geolocation'])
-    await logIn(page, request)
+    await signIn(page, request)
     await openOverHome(page, '/moduleGood/factory/join')
     const join = route(page, '/moduleGood/factory/join')
     await join.getByText('未选择定位').click()

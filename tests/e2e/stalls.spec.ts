@@ -1,17 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { API, callsOf, control, signIn } from './support'
 
 // The market's stalls as a buyer meets them: the stall list paged to its end,
 // a stall's page with following, the goods filter and category picker, the
 // contact popup, and the stall map with its map-app links.
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT || 7001}`
 const LIST = 'moduleGood/wholesalers/wholesalers'
 const SHOP = 'moduleGood/goodShop/goodShop'
 const MAP = 'moduleGood/wholesalers/openLocation'
-
-interface LoggedCall {
-  method: string
-  params: Record<string, string>
-}
 
 interface MarketStall {
   qqhao: string
@@ -22,32 +17,10 @@ interface MarketStall {
   count: number
 }
 
-async function control(request: APIRequestContext, path: string, data?: unknown): Promise<unknown> {
-  const res = await request.post(`${API}/__control/${path}`, { data: data ?? {} })
-  expect(res.ok()).toBe(true)
-  return res.json()
-}
-
-async function callsOf(request: APIRequestContext, method: string): Promise<LoggedCall[]> {
-  const res = await request.get(`${API}/__control/log?method=${encodeURIComponent(method)}`)
-  return (await res.json()) as LoggedCall[]
-}
-
 /** The first stalls of the whole market, as the stall list shows them. */
 async function marketStalls(request: APIRequestContext): Promise<MarketStall[]> {
   const res = await request.post(`${API}/api/22/pifalist.getAllBySearch`, { form: { page: '1', length: '48', searchName: '' } })
   return ((await res.json()) as { data: MarketStall[] }).data
-}
-
-async function signIn(page: Page, request: APIRequestContext) {
-  const session = (await control(request, 'login-token', { name: 'ceshi01' })) as { cook: string; user: unknown }
-  await page.addInitScript(
-    ({ cook, user }) => {
-      localStorage.setItem('cook', JSON.stringify(cook))
-      localStorage.setItem('user', JSON.stringify(user))
-    },
-    { cook: session.cook, user: session.user },
-  )
 }
 
 const pageOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)

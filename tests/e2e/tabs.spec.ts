@@ -1,8 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { API, control, signIn } from './support'
 
 // The messages, quick-navigation and cart tabs and the search page, used as a
 // buyer would, against the stand-in.
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT || 7001}`
 // The stand-in's account with a sample cart of two stalls.
 const CART_ACCOUNT = 'taiwan01'
 
@@ -16,29 +16,10 @@ interface CartLine {
   xiangceid: string
 }
 
-async function control(request: APIRequestContext, path: string, data?: unknown): Promise<unknown> {
-  const res = await request.post(`${API}/__control/${path}`, { data: data ?? {} })
-  expect(res.ok()).toBe(true)
-  return res.json()
-}
-
 async function call(request: APIRequestContext, admin: string, method: string, form: Record<string, string>, cook = '') {
   const res = await request.post(`${API}/api/${admin}/${method}`, { form, headers: { cook } })
   expect(res.ok()).toBe(true)
   return (await res.json()) as { code: number; data: unknown; count?: number }
-}
-
-/** Signs the browser in as a seeded account; answers the session's token. */
-async function signIn(page: Page, request: APIRequestContext, name: string): Promise<string> {
-  const session = (await control(request, 'login-token', { name })) as { cook: string; user: unknown }
-  await page.addInitScript(
-    ({ cook, user }) => {
-      localStorage.setItem('cook', JSON.stringify(cook))
-      localStorage.setItem('user', JSON.stringify(user))
-    },
-    { cook: session.cook, user: session.user },
-  )
-  return session.cook
 }
 
 const dialog = (page: Page) => page.getByRole('dialog')

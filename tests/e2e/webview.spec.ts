@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test'
+import { API, callsOf, control } from './support'
 
 // The web-view host with the web site's pages: the captcha road of a password
 // login, answers from strangers, and the legal texts.
@@ -9,25 +10,8 @@ import { expect, test, type APIRequestContext, type FrameLocator, type Page } fr
 // once something used it, so the first start-up request is answered with an
 // expired login, which makes the request function use it. When the login page
 // exists, these tests should log in through it instead.
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT || 7001}`
 const HOST = '[data-route="pages/webview/webview"]'
 const CAPTCHA_ACCOUNT = { name: 'yanzheng01', mima: 'abc12345' }
-
-interface LoggedCall {
-  method: string
-  params: Record<string, string>
-}
-
-async function control(request: APIRequestContext, path: string, data?: unknown): Promise<unknown> {
-  const res = await request.post(`${API}/__control/${path}`, { data: data ?? {} })
-  expect(res.ok()).toBe(true)
-  return res.json()
-}
-
-async function callsOf(request: APIRequestContext, method: string): Promise<LoggedCall[]> {
-  const res = await request.get(`${API}/__control/log?method=${encodeURIComponent(method)}`)
-  return (await res.json()) as LoggedCall[]
-}
 
 /** Opens the app with the user store in being (see above). */
 async function openApp(page: Page, request: APIRequestContext) {

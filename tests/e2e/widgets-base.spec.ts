@@ -1,60 +1,18 @@
 import { test, expect, type Page } from '@playwright/test'
-import { mkdtemp, readFile, rm } from 'node:fs/promises'
-import { createServer, type Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { tmpdir } from 'node:os'
-import path from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { build } from 'vite'
-import vue from '@vitejs/plugin-vue'
-import { rpxPlugin } from '../../build/rpx.ts'
+import { serveBuiltHarness, type BuiltHarness } from './support'
 
 // The base widgets on a test-only page, built here and served from a port of
 // its own, so that their timing, layout and sanitising run in Chromium.
-const here = path.dirname(fileURLToPath(import.meta.url))
-const root = path.resolve(here, '../..')
-const API_PORT = Number(process.env.E2E_API_PORT || 7001)
-const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png' }
-
-let outDir = ''
-let server: Server | undefined
+let built: BuiltHarness | undefined
 let harness = ''
 
 test.beforeAll(async () => {
-  outDir = await mkdtemp(path.join(tmpdir(), 'widgets-harness-'))
-  // Other specs share this worker: the setting is put back once the build has read it.
-  const standIn = process.env.VITE_STANDIN
-  process.env.VITE_STANDIN = `http://127.0.0.1:${API_PORT}`
-  try {
-    await build({
-      configFile: false,
-      root: path.join(here, 'harness/widgets-base'),
-      base: '/',
-      logLevel: 'warn',
-      plugins: [vue()],
-      resolve: { alias: { '@': path.join(root, 'src') } },
-      css: { postcss: { plugins: [rpxPlugin()] } },
-      build: { outDir, emptyOutDir: true, target: 'es2020' },
-    })
-  } finally {
-    if (standIn === undefined) delete process.env.VITE_STANDIN
-    else process.env.VITE_STANDIN = standIn
-  }
-  server = createServer((request, response) => {
-    const pathname = new URL(request.url ?? '/', 'http://harness').pathname
-    const file = pathname.startsWith('/assets/') && !pathname.includes('..') ? pathname : '/index.html'
-    readFile(path.join(outDir, file)).then(
-      (body) => response.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' }).end(body),
-      () => response.writeHead(404).end(),
-    )
-  })
-  await new Promise<void>((resolve) => server?.listen(0, '127.0.0.1', resolve))
-  harness = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`
+  built = await serveBuiltHarness('widgets-base')
+  harness = built.url
 })
 
 test.afterAll(async () => {
-  await new Promise((resolve) => (server ? server.close(resolve) : resolve(undefined)))
-  if (outDir) await rm(outDir, { recursive: true, force: true })
+  await built?.close()
 })
 
 async function openHarness(page: Page) {

@@ -1,63 +1,22 @@
 import { test, expect, type APIRequestContext, type Page } from '@playwright/test'
-import { mkdtemp, readFile, rm } from 'node:fs/promises'
-import { createServer, type Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { tmpdir } from 'node:os'
-import path from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { build } from 'vite'
-import vue from '@vitejs/plugin-vue'
-import { rpxPlugin } from '../../build/rpx.ts'
+import { API, control, serveBuiltHarness, signIn, type BuiltHarness } from './support'
 
 // The goods grid as a buyer meets it: the hot goods, a card's tools strip, and
 // the add-to-cart sheet that adds to the stand-in's cart or buys at once. The
 // grid page is a test-only app (the real page stack), built here and served
 // from a port of its own.
-const here = path.dirname(fileURLToPath(import.meta.url))
-const root = path.resolve(here, '../..')
 const API_PORT = Number(process.env.E2E_API_PORT || 7001)
-const API = `http://127.0.0.1:${API_PORT}`
-const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png' }
 
-let outDir = ''
-let server: Server | undefined
+let built: BuiltHarness | undefined
 let harness = ''
 
 test.beforeAll(async () => {
-  outDir = await mkdtemp(path.join(tmpdir(), 'widgets-grid-'))
-  // Other specs share this worker: the setting is put back once the build has read it.
-  const standIn = process.env.VITE_STANDIN
-  process.env.VITE_STANDIN = API
-  try {
-    await build({
-      configFile: false,
-      root: path.join(here, 'harness/widgets-grid'),
-      base: '/',
-      logLevel: 'warn',
-      plugins: [vue()],
-      resolve: { alias: { '@': path.join(root, 'src') } },
-      css: { postcss: { plugins: [rpxPlugin()] } },
-      build: { outDir, emptyOutDir: true, target: 'es2020' },
-    })
-  } finally {
-    if (standIn === undefined) delete process.env.VITE_STANDIN
-    else process.env.VITE_STANDIN = standIn
-  }
-  server = createServer((request, response) => {
-    const pathname = new URL(request.url ?? '/', 'http://harness').pathname
-    const file = pathname.startsWith('/assets/') && !pathname.includes('..') ? pathname : '/index.html'
-    readFile(path.join(outDir, file)).then(
-      (body) => response.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' }).end(body),
-      () => response.writeHead(404).end(),
-    )
-  })
-  await new Promise<void>((resolve) => server?.listen(0, '127.0.0.1', resolve))
-  harness = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`
+  built = await serveBuiltHarness('widgets-grid')
+  harness = built.url
 })
 
 test.afterAll(async () => {
-  await new Promise((resolve) => (server ? server.close(resolve) : resolve(undefined)))
-  if (outDir) await rm(outDir, { recursive: true, force: true })
+  await built?.close()
 })
 
 interface Sku {
@@ -76,28 +35,15 @@ async function api(request: APIRequestContext, admin: string, method: string, fo
   return res.json()
 }
 
-async function control(request: APIRequestContext, name: string, data?: unknown) {
-  const res = await request.post(`${API}/__control/${name}`, { data: data ?? {} })
-  expect(res.ok()).toBe(true)
-  return res.json()
-}
-
 let cook = ''
 let first: { xiangceid: string; qqnicheng: string }
 let sku: Sku
 
 test.beforeEach(async ({ page, request }) => {
   await control(request, 'reset')
-  const session = (await control(request, 'login-token', { name: 'ceshi01' })) as { cook: string; user: unknown }
-  cook = session.cook
+  cook = await signIn(page, request, 'ceshi01', { once: true })
   first = (await api(request, '33', 'api_huancun_hot.get', { page: '1', length: '20' })).data[0]
   sku = (await api(request, '33', 'xiangceliebiao.get.itemsku2024', { xiangceid: first.xiangceid })).data
-  await page.addInitScript(({ cook, user }) => {
-    if (sessionStorage.getItem('seeded')) return
-    sessionStorage.setItem('seeded', '1')
-    localStorage.setItem('cook', JSON.stringify(cook))
-    localStorage.setItem('user', JSON.stringify(user))
-  }, session)
 })
 
 const firstCard = (page: Page) => page.locator('.wf-card').first()

@@ -1,31 +1,11 @@
 import { readFileSync } from 'node:fs'
-import { expect, test, type APIRequestContext, type CDPSession, type Page } from '@playwright/test'
-import { seedQuietHome } from './support'
+import { expect, test, type CDPSession, type Page } from '@playwright/test'
+import { API, callsOf, control, seedQuietHome } from './support'
 
 // Pictures in real Chromium: the preview page with its slides, zoom, strip and
 // saving, and the picture-search road through the crop layer to the result page.
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT || 7001}`
 const PICTURES = ['tshirt', 'dress', 'pants', 'coat', 'skirt'].map((kind, i) => `${API}/img/pic/${kind}${i + 1}/${kind}.png`)
 const PREVIEW = '/moduleCommon/preview/preview'
-
-async function control(request: APIRequestContext, path: string, data?: unknown): Promise<unknown> {
-  const res = await request.post(`${API}/__control/${path}`, { data: data ?? {} })
-  expect(res.ok()).toBe(true)
-  return res.json()
-}
-
-interface LoggedCall {
-  kind: string
-  admin: string
-  method: string
-  params: Record<string, string>
-  files: Array<{ field: string; size: number }>
-}
-
-async function callsOf(request: APIRequestContext, method: string): Promise<LoggedCall[]> {
-  const res = await request.get(`${API}/__control/log?method=${encodeURIComponent(method)}`)
-  return (await res.json()) as LoggedCall[]
-}
 
 function previewAddress(list: string[], current: number | string): string {
   return `${PREVIEW}?current=${current}&list=${encodeURIComponent(list.join(','))}`

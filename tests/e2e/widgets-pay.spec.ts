@@ -1,12 +1,12 @@
 import type { AddressInfo } from 'node:net'
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
 import jsQR from 'jsqr'
+import { API, callsOf, control, loginToken } from './support'
 import { createServer, type ViteDevServer } from 'vite'
 
 // The payment dialog, the region picker and the upload grid in real Chromium.
 // No screen hosts them yet, so a bare harness page is served by Vite's dev
 // server (on a free port) against the stand-in servers of this run.
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT || 7001}`
 
 let vite: ViteDevServer
 let harness = ''
@@ -30,25 +30,9 @@ test.afterAll(async () => {
   await vite?.close()
 })
 
-async function control(request: APIRequestContext, path: string, data?: unknown): Promise<unknown> {
-  const res = await request.post(`${API}/__control/${path}`, { data: data ?? {} })
-  expect(res.ok()).toBe(true)
-  return res.json()
-}
-
-interface LoggedCall {
-  method: string
-  params: Record<string, string>
-  files: Array<{ field: string; filename: string }>
-}
-
-async function callsOf(request: APIRequestContext, method: string): Promise<LoggedCall[]> {
-  return (await (await request.get(`${API}/__control/log?method=${encodeURIComponent(method)}`)).json()) as LoggedCall[]
-}
-
 /** Opens the harness logged in as a seeded buyer. */
 async function openHarness(page: Page, request: APIRequestContext) {
-  const { cook, user } = (await control(request, 'login-token', { name: 'ceshi01' })) as { cook: string; user: unknown }
+  const { cook, user } = await loginToken(request, 'ceshi01')
   await page.goto(harness)
   await page.evaluate(
     ([token, record]) => {

@@ -1,11 +1,11 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test'
 import { fileURLToPath } from 'node:url'
 import type { ViteDevServer } from 'vite'
+import { API } from './support'
 
 // The tab strips, the wheel picker, the date range and the pagers in real
 // Chromium, on a bare host page that Vite's dev server builds (no screen uses
 // these widgets yet).
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT || 7001}`
 const ROOT = fileURLToPath(new URL('../../', import.meta.url))
 
 let vite: ViteDevServer
