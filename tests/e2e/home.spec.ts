@@ -77,8 +77,13 @@ test('another sub-site changes the header, the stalls and the site header of eve
 
   await expect(home.locator('.home__site-name')).toHaveText('杭州站')
   expect(await page.evaluate(() => localStorage.getItem('currentSub'))).toBe('"hz"')
-  await expect(home.locator('.hot-store .stall-row__name')).toHaveCount(10)
-  await expect.poll(stallNames).not.toEqual(before)
+  // The block empties while it reloads: wait for a full list of the new sub-site.
+  await expect
+    .poll(async () => {
+      const names = await stallNames()
+      return names.length === 10 && names.join() !== before.join()
+    })
+    .toBe(true)
   const after = await stallNames()
   expect(after.filter((n) => before.includes(n)).length).toBeLessThan(after.length)
 
