@@ -1,3 +1,7 @@
+import type {
+  DropdownState as SharedDropdownState,
+  DropdownStep as SharedDropdownStep,
+} from '@/moduleGood/components/goodListFilter/filterDropdown'
 import type { FactoryKind, FactoryRecord, FilterDropdown, FlagOption, ModeField, ServiceField } from './types'
 
 export const FACTORY_LIST_LENGTH = 24
@@ -100,34 +104,10 @@ export function chooseFlag(model: Record<string, unknown>, group: readonly FlagO
   if (field) model[field] = '1'
 }
 
-/** The filter bar's dropdown: which one is open, whether its panel shows, and the slide time in s. */
-export interface DropdownState {
-  open: FilterDropdown | ''
-  shown: boolean
-  slide: number
-}
-
-/** What a tap does now, and what follows `DROPDOWN_DELAY` ms later (when anything does). */
-export interface DropdownStep {
-  now: DropdownState
-  later?: DropdownState
-}
-
-export const DROPDOWN_DELAY = 100
-export const CLOSED_DROPDOWN: Readonly<DropdownState> = Object.freeze({ open: '', shown: false, slide: 0.3 })
-
-/**
- * A tap on a dropdown's label: the open one closes with a slow slide; with
- * none open it opens with a slow slide; with another open, that one hides
- * quickly and the tapped one then shows quickly.
- */
-export function dropdownTap(state: DropdownState, tapped: FilterDropdown): DropdownStep {
-  if (state.open === tapped) {
-    return { now: { open: tapped, shown: false, slide: 0.3 }, later: { open: '', shown: false, slide: 0.3 } }
-  }
-  if (state.open === '') return { now: { open: tapped, shown: true, slide: 0.3 } }
-  return { now: { open: state.open, shown: false, slide: 0.1 }, later: { open: tapped, shown: true, slide: 0.1 } }
-}
+export { CLOSED_DROPDOWN, DROPDOWN_DELAY, dropdownTap } from '@/moduleGood/components/goodListFilter/filterDropdown'
+/** The factory filter bar's dropdown: which one is open, whether its panel shows, and the slide time in s. */
+export type DropdownState = SharedDropdownState<FilterDropdown>
+export type DropdownStep = SharedDropdownStep<FilterDropdown>
 
 /** The request of a list load: the model without the total, which is the reply's, not a filter. */
 export function listRequest<Q extends { count?: number }>(query: Q): Omit<Q, 'count'> {
