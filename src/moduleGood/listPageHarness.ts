@@ -1,7 +1,8 @@
-import { defineComponent, h, markRaw, type Component } from 'vue'
+import { defineComponent, h, type Component } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { PAGE_KEY } from '@/platform/lifecycle'
 import { fire, type PageEntry, type PageHookName } from '@/platform/pageStack'
+import { pageEntryFixture } from '@/platform/pageEntryFixture'
 
 // Mounts a list page as the page stack would, for the pages' tests.
 
@@ -22,19 +23,14 @@ export interface MountedPage {
 
 export async function mountPage(page: Component, route: string, query: Record<string, string> = {}, stubs: Record<string, Component> = {}): Promise<MountedPage> {
   const meta = { path: route, title: '' }
-  const entry: PageEntry = {
+  const entry: PageEntry = pageEntryFixture({
     id: 1,
     route,
     query,
     fullPath: `/${route}`,
     meta,
-    component: markRaw({}),
-    hooks: new Map(),
     mounted: true,
-    pending: [],
-    scrollTop: 0,
-    alive: true,
-  }
+  })
   const wrapper = mount(page, {
     attachTo: document.body,
     global: { provide: { [PAGE_KEY as symbol]: entry }, stubs: { 'm-waterfall': WaterfallStub, ...stubs } },

@@ -8,11 +8,20 @@ import { useSystemStore } from '@/store/system'
 import { switchTabPage } from '@/utils/navigate'
 import Tabbar from './tabbar.vue'
 import { isCurrentTab, TABBAR_ITEMS } from './tabbar'
+import { pageEntryFixture } from '@/platform/pageEntryFixture'
 
 vi.mock('@/utils/navigate', () => ({ switchTabPage: vi.fn(() => Promise.resolve()) }))
 
 function pageEntry(): PageEntry {
-  return { id: 1, route: 'pages/index/index', query: {}, fullPath: '/pages/index/index', meta: { path: 'pages/index/index', title: '' }, component: {}, hooks: new Map(), mounted: true, pending: [], scrollTop: 0, alive: true }
+  return pageEntryFixture({
+    id: 1,
+    route: 'pages/index/index',
+    query: {},
+    fullPath: '/pages/index/index',
+    meta: { path: 'pages/index/index', title: '' },
+    component: {},
+    mounted: true,
+  })
 }
 
 function mountBar(current: number | string, entry = pageEntry()) {

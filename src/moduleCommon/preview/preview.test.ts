@@ -1,28 +1,24 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, markRaw, nextTick } from 'vue'
+import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { PAGE_KEY } from '@/platform/lifecycle'
 import { fire, markMounted, type PageEntry } from '@/platform/pageStack'
 import { popPage } from '@/utils/navigate'
 import PreviewPage from './preview.vue'
 import type { PreviewOptions } from '@/widgets/m-preview/types'
+import { pageEntryFixture } from '@/platform/pageEntryFixture'
 
 vi.mock('@/utils/navigate', () => ({ popPage: vi.fn(async () => undefined), pushPage: vi.fn() }))
 
 function pageEntry(): PageEntry {
-  return {
+  return pageEntryFixture({
     id: 1,
     route: 'moduleCommon/preview/preview',
     query: {},
     fullPath: '/moduleCommon/preview/preview',
     meta: { path: 'moduleCommon/preview/preview', title: '' },
-    component: markRaw({}),
-    hooks: new Map(),
     mounted: false,
-    pending: [],
-    scrollTop: 0,
-    alive: true,
-  }
+  })
 }
 
 async function load(query: Record<string, string>) {

@@ -7,6 +7,7 @@ import { fire, type PageEntry } from '@/platform/pageStack'
 import type { ReplyEnvelope } from '@/utils/request'
 import { choiceOf, prepareGroups, resultEventOf } from './classify'
 import Classify from './classify.vue'
+import { pageEntryFixture } from '@/platform/pageEntryFixture'
 
 const api = vi.hoisted(() => ({
   commonApi: {
@@ -67,7 +68,15 @@ describe('category rules', () => {
 
 function pageEntry(): PageEntry {
   const meta = { path: 'moduleGood/classify/classify', title: '商品分类' }
-  return { id: 1, route: meta.path, query: {}, fullPath: `/${meta.path}`, meta, component: {}, hooks: new Map(), mounted: true, pending: [], scrollTop: 0, alive: true }
+  return pageEntryFixture({
+    id: 1,
+    route: meta.path,
+    query: {},
+    fullPath: `/${meta.path}`,
+    meta,
+    component: {},
+    mounted: true,
+  })
 }
 
 enableAutoUnmount(afterEach)

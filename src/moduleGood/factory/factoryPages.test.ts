@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { markRaw, nextTick, type Component } from 'vue'
+import { nextTick, type Component } from 'vue'
 import { $emit, $off, listenerCount } from '@/platform/events'
 import { feedbackState, hideToast } from '@/platform/feedback'
 import { PAGE_KEY } from '@/platform/lifecycle'
@@ -14,6 +14,7 @@ import MUpload from '@/widgets/m-upload/m-upload.vue'
 import DetailPage from './detail.vue'
 import FactoryPage from './factory.vue'
 import JoinPage from './join.vue'
+import { pageEntryFixture } from '@/platform/pageEntryFixture'
 
 vi.mock('@/utils/api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/utils/api')>()),
@@ -50,19 +51,14 @@ async function elapse(ms: number) {
 let wrapper: VueWrapper
 let entry: PageEntry
 async function openPage(page: Component, route: string, query: Record<string, string> = {}) {
-  entry = {
+  entry = pageEntryFixture({
     id: 1,
     route,
     query,
     fullPath: `/${route}`,
     meta: { path: route, title: '' },
-    component: markRaw({}),
-    hooks: new Map(),
     mounted: false,
-    pending: [],
-    scrollTop: 0,
-    alive: true,
-  }
+  })
   wrapper = mount(page, { global: { provide: { [PAGE_KEY as symbol]: entry } }, attachTo: document.body })
   markMounted(entry)
   fire(entry, 'load', query)

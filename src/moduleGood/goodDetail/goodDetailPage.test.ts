@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { defineComponent, h, markRaw, nextTick } from 'vue'
+import { defineComponent, h, nextTick } from 'vue'
 import { feedbackState } from '@/platform/feedback'
 import { PAGE_KEY } from '@/platform/lifecycle'
 import { fire, markMounted, type PageEntry } from '@/platform/pageStack'
@@ -10,6 +10,7 @@ import { addFootprint, addViewCount, checkCollected, getGoodDetail, getShortageL
 import type { ReplyEnvelope } from '@/utils/request'
 import GoodDetailPage from './goodDetail.vue'
 import type { GoodsDetail } from './types'
+import { pageEntryFixture } from '@/platform/pageEntryFixture'
 
 vi.mock('@/utils/api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/utils/api')>()),
@@ -53,19 +54,14 @@ const SwiperStub = defineComponent({
 })
 
 function pageEntry(): PageEntry {
-  return {
+  return pageEntryFixture({
     id: 7,
     route: 'moduleGood/goodDetail/goodDetail',
     query: {},
     fullPath: '/moduleGood/goodDetail/goodDetail',
     meta: { path: 'moduleGood/goodDetail/goodDetail', title: '商品详情' },
-    component: markRaw({}),
-    hooks: new Map(),
     mounted: false,
-    pending: [],
-    scrollTop: 0,
-    alive: true,
-  }
+  })
 }
 
 async function flush() {

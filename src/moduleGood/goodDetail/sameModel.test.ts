@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { markRaw, nextTick } from 'vue'
+import { nextTick } from 'vue'
 import { setClipboardData } from '@/platform/clipboard'
 import { feedbackState, hideToast } from '@/platform/feedback'
 import { PAGE_KEY } from '@/platform/lifecycle'
@@ -12,6 +12,7 @@ import { pushPage } from '@/utils/navigate'
 import type { ReplyEnvelope } from '@/utils/request'
 import SameModelPage from './sameModel.vue'
 import { offerOf } from './sameModel'
+import { pageEntryFixture } from '@/platform/pageEntryFixture'
 
 vi.mock('@/utils/api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/utils/api')>()),
@@ -35,19 +36,14 @@ const offer = (id: string, title: string) => ({
 })
 
 function pageEntry(): PageEntry {
-  return {
+  return pageEntryFixture({
     id: 9,
     route: 'moduleGood/goodDetail/sameModel',
     query: {},
     fullPath: '/moduleGood/goodDetail/sameModel',
     meta: { path: 'moduleGood/goodDetail/sameModel', title: '站外同款' },
-    component: markRaw({}),
-    hooks: new Map(),
     mounted: false,
-    pending: [],
-    scrollTop: 0,
-    alive: true,
-  }
+  })
 }
 
 async function flush() {

@@ -10,6 +10,7 @@ import { removeStorage, setStorage } from '@/platform/storage'
 import type { ReplyEnvelope } from '@/utils/request'
 import { announcementOf, headerOpacity, takeStallReply } from './goodShop'
 import GoodShop from './goodShop.vue'
+import { pageEntryFixture } from '@/platform/pageEntryFixture'
 
 type Params = Record<string, unknown>
 const api = vi.hoisted(() => ({
@@ -84,7 +85,15 @@ describe('taking a reply', () => {
 
 function pageEntry(): PageEntry {
   const meta = { path: 'moduleGood/goodShop/goodShop', title: '档口详情' }
-  return { id: 1, route: meta.path, query: {}, fullPath: `/${meta.path}`, meta, component: {}, hooks: new Map(), mounted: true, pending: [], scrollTop: 0, alive: true }
+  return pageEntryFixture({
+    id: 1,
+    route: meta.path,
+    query: {},
+    fullPath: `/${meta.path}`,
+    meta,
+    component: {},
+    mounted: true,
+  })
 }
 
 enableAutoUnmount(afterEach)

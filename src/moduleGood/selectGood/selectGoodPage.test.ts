@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { markRaw, nextTick } from 'vue'
+import { nextTick } from 'vue'
 import { $off, $on, listenerCount } from '@/platform/events'
 import { feedbackState, hideToast } from '@/platform/feedback'
 import { PAGE_KEY } from '@/platform/lifecycle'
@@ -19,6 +19,7 @@ import {
 import { popPage } from '@/utils/navigate'
 import type { ReplyEnvelope } from '@/utils/request'
 import SelectGood from './selectGood.vue'
+import { pageEntryFixture } from '@/platform/pageEntryFixture'
 
 vi.mock('@/utils/api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/utils/api')>()),
@@ -59,19 +60,14 @@ async function elapse(ms: number) {
 }
 
 function pageEntry(query: Record<string, string>): PageEntry {
-  return {
+  return pageEntryFixture({
     id: 1,
     route: 'moduleGood/selectGood/selectGood',
     query,
     fullPath: '/moduleGood/selectGood/selectGood',
     meta: { path: 'moduleGood/selectGood/selectGood', title: '选择商品' },
-    component: markRaw({}),
-    hooks: new Map(),
     mounted: false,
-    pending: [],
-    scrollTop: 0,
-    alive: true,
-  }
+  })
 }
 
 let wrapper: VueWrapper

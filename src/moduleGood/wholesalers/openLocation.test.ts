@@ -8,6 +8,7 @@ import { pluginLog } from '@/platform/plugins'
 import { parseAddress } from '@/platform/query'
 import { mapAppLink, mapAppLinks, mapPageAddress, readPoint, type MapAppSettings } from './openLocation'
 import OpenLocation from './openLocation.vue'
+import { pageEntryFixture } from '@/platform/pageEntryFixture'
 
 const nav = vi.hoisted(() => ({ popPage: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/utils/navigate', () => nav)
@@ -76,7 +77,15 @@ describe('mapAppLink', () => {
 
 function pageEntry(): PageEntry {
   const meta = { path: 'moduleGood/wholesalers/openLocation', title: '' }
-  return { id: 1, route: meta.path, query: {}, fullPath: `/${meta.path}`, meta, component: {}, hooks: new Map(), mounted: true, pending: [], scrollTop: 0, alive: true }
+  return pageEntryFixture({
+    id: 1,
+    route: meta.path,
+    query: {},
+    fullPath: `/${meta.path}`,
+    meta,
+    component: {},
+    mounted: true,
+  })
 }
 
 enableAutoUnmount(afterEach)

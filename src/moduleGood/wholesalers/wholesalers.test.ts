@@ -8,6 +8,7 @@ import type { ReplyEnvelope } from '@/utils/request'
 import type { StallRecord } from '@/moduleGood/goodShop/types'
 import { applyFilter, filterOfTab, stallTabs, startTab, type StallListQuery } from './wholesalers'
 import Wholesalers from './wholesalers.vue'
+import { pageEntryFixture } from '@/platform/pageEntryFixture'
 
 type Params = Record<string, unknown>
 const api = vi.hoisted(() => ({
@@ -94,7 +95,15 @@ describe('tabs and filters', () => {
 
 function pageEntry(): PageEntry {
   const meta = { path: 'moduleGood/wholesalers/wholesalers', title: '档口列表', onReachBottomDistance: 50 }
-  return { id: 1, route: meta.path, query: {}, fullPath: `/${meta.path}`, meta, component: {}, hooks: new Map(), mounted: true, pending: [], scrollTop: 0, alive: true }
+  return pageEntryFixture({
+    id: 1,
+    route: meta.path,
+    query: {},
+    fullPath: `/${meta.path}`,
+    meta,
+    component: {},
+    mounted: true,
+  })
 }
 
 enableAutoUnmount(afterEach)

@@ -5,6 +5,7 @@ import { fire, type PageEntry } from '@/platform/pageStack'
 import { appendQuery, parseAddress } from '@/platform/query'
 import PayWay from './payWay.vue'
 import { payWayAddress } from './payWay'
+import { pageEntryFixture } from '@/platform/pageEntryFixture'
 
 enableAutoUnmount(afterEach)
 
@@ -28,19 +29,15 @@ describe('what the payment-method page shows', () => {
 function pageFor(src: string) {
   // The address as the recharge dialog builds it, and the query as the page stack hands it over.
   const { query } = parseAddress(appendQuery('/moduleUser/webview/payWay', { src }))
-  const entry: PageEntry = {
+  const entry: PageEntry = pageEntryFixture({
     id: 1,
     route: 'moduleUser/webview/payWay',
     query,
     fullPath: '',
     meta: { path: 'moduleUser/webview/payWay', title: '支付方式' },
     component: {},
-    hooks: new Map(),
     mounted: true,
-    pending: [],
-    scrollTop: 0,
-    alive: true,
-  }
+  })
   const page = mount(PayWay, { global: { provide: { [PAGE_KEY as symbol]: entry } } })
   fire(entry, 'load', query)
   return page

@@ -8,6 +8,7 @@ import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 import type { ReplyEnvelope } from '@/utils/request'
 import CartPage from './cart.vue'
 import type { CartLine } from './types'
+import { pageEntryFixture } from '@/platform/pageEntryFixture'
 
 const api = vi.hoisted(() => ({
   getCartList: vi.fn<() => Promise<ReplyEnvelope>>(),
@@ -32,7 +33,15 @@ function serverLines(): CartLine[] {
 }
 
 function pageEntry(): PageEntry {
-  return { id: 1, route: 'pages/cart/cart', query: {}, fullPath: '/pages/cart/cart', meta: { path: 'pages/cart/cart', title: '代购车', tabIndex: 3 }, component: {}, hooks: new Map(), mounted: true, pending: [], scrollTop: 0, alive: true }
+  return pageEntryFixture({
+    id: 1,
+    route: 'pages/cart/cart',
+    query: {},
+    fullPath: '/pages/cart/cart',
+    meta: { path: 'pages/cart/cart', title: '代购车', tabIndex: 3 },
+    component: {},
+    mounted: true,
+  })
 }
 
 enableAutoUnmount(afterEach)

@@ -5,6 +5,7 @@ import { PAGE_KEY } from '@/platform/lifecycle'
 import type { PageEntry } from '@/platform/pageStack'
 import { removeStorage, setStorage } from '@/platform/storage'
 import ChatPage from './chat.vue'
+import { pageEntryFixture } from '@/platform/pageEntryFixture'
 
 const nav = vi.hoisted(() => ({
   pushPage: vi.fn(() => Promise.resolve()),
@@ -14,7 +15,15 @@ const nav = vi.hoisted(() => ({
 vi.mock('@/utils/navigate', () => nav)
 
 function pageEntry(): PageEntry {
-  return { id: 1, route: 'pages/chat/chat', query: {}, fullPath: '/pages/chat/chat', meta: { path: 'pages/chat/chat', title: '消息', tabIndex: 1 }, component: {}, hooks: new Map(), mounted: true, pending: [], scrollTop: 0, alive: true }
+  return pageEntryFixture({
+    id: 1,
+    route: 'pages/chat/chat',
+    query: {},
+    fullPath: '/pages/chat/chat',
+    meta: { path: 'pages/chat/chat', title: '消息', tabIndex: 1 },
+    component: {},
+    mounted: true,
+  })
 }
 
 enableAutoUnmount(afterEach)

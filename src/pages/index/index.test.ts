@@ -11,6 +11,7 @@ import { useSystemStore, type BannerItem } from '@/store/system'
 import { commonApi } from '@/utils/api'
 import { pushPage, relaunchPage } from '@/utils/navigate'
 import Index from './index.vue'
+import { pageEntryFixture } from '@/platform/pageEntryFixture'
 
 vi.mock('@/utils/api', () => ({ commonApi: { getSiteList: vi.fn() } }))
 vi.mock('@/utils/navigate', () => ({ pushPage: vi.fn(() => Promise.resolve()), relaunchPage: vi.fn(() => Promise.resolve()) }))
@@ -54,7 +55,15 @@ const SITES = [
 ]
 
 function pageEntry(): PageEntry {
-  return { id: 1, route: 'pages/index/index', query: {}, fullPath: '/pages/index/index', meta: { path: 'pages/index/index', title: '首页', tabIndex: 0 }, component: {}, hooks: new Map(), mounted: true, pending: [], scrollTop: 0, alive: true }
+  return pageEntryFixture({
+    id: 1,
+    route: 'pages/index/index',
+    query: {},
+    fullPath: '/pages/index/index',
+    meta: { path: 'pages/index/index', title: '首页', tabIndex: 0 },
+    component: {},
+    mounted: true,
+  })
 }
 
 function mountHome(banners: BannerItem[] = []) {

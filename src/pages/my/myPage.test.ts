@@ -7,6 +7,7 @@ import { fire, type PageEntry } from '@/platform/pageStack'
 import { removeStorage, setStorage } from '@/platform/storage'
 import type { ReplyEnvelope } from '@/utils/request'
 import MyPage from './my.vue'
+import { pageEntryFixture } from '@/platform/pageEntryFixture'
 
 type Entry = (params?: Record<string, unknown>) => Promise<ReplyEnvelope>
 const api = vi.hoisted(() => ({
@@ -27,19 +28,15 @@ const stack = vi.hoisted(() => ({ navigateTo: vi.fn((_options: { url: string }) 
 vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), navigateTo: stack.navigateTo }))
 
 function pageEntry(): PageEntry {
-  return {
+  return pageEntryFixture({
     id: 1,
     route: 'pages/my/my',
     query: {},
     fullPath: '/pages/my/my',
     meta: { path: 'pages/my/my', title: '个人中心', tabIndex: 4 },
     component: {},
-    hooks: new Map(),
     mounted: true,
-    pending: [],
-    scrollTop: 0,
-    alive: true,
-  }
+  })
 }
 
 enableAutoUnmount(afterEach)

@@ -7,6 +7,7 @@ import { PAGE_KEY } from '@/platform/lifecycle'
 import type { PageEntry } from '@/platform/pageStack'
 import { removeStorage, setStorage } from '@/platform/storage'
 import NavigationPage from './navigation.vue'
+import { pageEntryFixture } from '@/platform/pageEntryFixture'
 
 const nav = vi.hoisted(() => ({
   pushPage: vi.fn(() => Promise.resolve()),
@@ -16,7 +17,15 @@ const nav = vi.hoisted(() => ({
 vi.mock('@/utils/navigate', () => nav)
 
 function pageEntry(): PageEntry {
-  return { id: 1, route: 'pages/navigation/navigation', query: {}, fullPath: '/pages/navigation/navigation', meta: { path: 'pages/navigation/navigation', title: '快捷导航', tabIndex: 2 }, component: {}, hooks: new Map(), mounted: true, pending: [], scrollTop: 0, alive: true }
+  return pageEntryFixture({
+    id: 1,
+    route: 'pages/navigation/navigation',
+    query: {},
+    fullPath: '/pages/navigation/navigation',
+    meta: { path: 'pages/navigation/navigation', title: '快捷导航', tabIndex: 2 },
+    component: {},
+    mounted: true,
+  })
 }
 
 enableAutoUnmount(afterEach)

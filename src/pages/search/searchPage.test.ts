@@ -6,6 +6,7 @@ import { fire, type PageEntry } from '@/platform/pageStack'
 import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 import type { ReplyEnvelope } from '@/utils/request'
 import SearchPage from './search.vue'
+import { pageEntryFixture } from '@/platform/pageEntryFixture'
 
 const api = vi.hoisted(() => ({
   searchStalls: vi.fn<(params: Record<string, unknown>) => Promise<ReplyEnvelope>>(),
@@ -20,7 +21,15 @@ const nav = vi.hoisted(() => ({
 vi.mock('@/utils/navigate', () => nav)
 
 function pageEntry(): PageEntry {
-  return { id: 1, route: 'pages/search/search', query: {}, fullPath: '/pages/search/search', meta: { path: 'pages/search/search', title: '搜索' }, component: {}, hooks: new Map(), mounted: true, pending: [], scrollTop: 0, alive: true }
+  return pageEntryFixture({
+    id: 1,
+    route: 'pages/search/search',
+    query: {},
+    fullPath: '/pages/search/search',
+    meta: { path: 'pages/search/search', title: '搜索' },
+    component: {},
+    mounted: true,
+  })
 }
 
 enableAutoUnmount(afterEach)

@@ -1,26 +1,21 @@
 import { describe, expect, it, vi } from 'vitest'
-import { markRaw } from 'vue'
 import { mount } from '@vue/test-utils'
 import { PAGE_KEY } from '@/platform/lifecycle'
 import { fire, markMounted, type PageEntry } from '@/platform/pageStack'
 import * as scroll from '@/platform/scroll'
 import MBackToTop from './m-backToTop.vue'
 import { backToTopShown } from './m-backToTop'
+import { pageEntryFixture } from '@/platform/pageEntryFixture'
 
 function pageEntry(): PageEntry {
-  return {
+  return pageEntryFixture({
     id: 1,
     route: 'moduleGood/goodList/goodList',
     query: {},
     fullPath: '/moduleGood/goodList/goodList',
     meta: { path: 'moduleGood/goodList/goodList', title: '' },
-    component: markRaw({}),
-    hooks: new Map(),
     mounted: false,
-    pending: [],
-    scrollTop: 0,
-    alive: true,
-  }
+  })
 }
 
 function onPage() {

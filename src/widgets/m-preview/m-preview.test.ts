@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { markRaw, nextTick } from 'vue'
+import { nextTick } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { $emit, listenerCount } from '@/platform/events'
 import { PAGE_KEY } from '@/platform/lifecycle'
@@ -8,6 +8,7 @@ import { feedbackState, hideToast } from '@/platform/feedback'
 import MPreview from './m-preview.vue'
 import ZoomArea from './zoomArea.vue'
 import type { PreviewExpose } from './types'
+import { pageEntryFixture } from '@/platform/pageEntryFixture'
 
 const calls = vi.hoisted(() => ({
   pushed: [] as Array<[string, unknown]>,
@@ -113,19 +114,14 @@ vi.mock('cropperjs', () => {
 const LIST = ['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg', 'e.jpg']
 
 function pageEntry(): PageEntry {
-  return {
+  return pageEntryFixture({
     id: 1,
     route: 'moduleCommon/preview/preview',
     query: {},
     fullPath: '/moduleCommon/preview/preview',
     meta: { path: 'moduleCommon/preview/preview', title: '' },
-    component: markRaw({}),
-    hooks: new Map(),
     mounted: false,
-    pending: [],
-    scrollTop: 0,
-    alive: true,
-  }
+  })
 }
 
 type Viewer = VueWrapper & { vm: PreviewExpose }

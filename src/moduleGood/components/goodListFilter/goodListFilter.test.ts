@@ -8,6 +8,7 @@ import { fire, type PageEntry } from '@/platform/pageStack'
 import { categoryLabel, classifyQuery, optionLabel } from './goodListFilter'
 import GoodListFilter from './goodListFilter.vue'
 import type { FilterModel } from './types'
+import { pageEntryFixture } from '@/platform/pageEntryFixture'
 
 const nav = vi.hoisted(() => ({ pushPage: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/utils/navigate', () => nav)
@@ -44,7 +45,15 @@ describe('labels', () => {
 
 function pageEntry(): PageEntry {
   const meta = { path: 'moduleGood/goodShop/goodShop', title: '档口详情' }
-  return { id: 1, route: meta.path, query: {}, fullPath: `/${meta.path}`, meta, component: {}, hooks: new Map(), mounted: true, pending: [], scrollTop: 0, alive: true }
+  return pageEntryFixture({
+    id: 1,
+    route: meta.path,
+    query: {},
+    fullPath: `/${meta.path}`,
+    meta,
+    component: {},
+    mounted: true,
+  })
 }
 
 enableAutoUnmount(afterEach)

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { markRaw, nextTick, reactive, type Component } from 'vue'
+import { nextTick, reactive, type Component } from 'vue'
 import { config } from '@/platform/config'
 import { feedbackState, hideToast } from '@/platform/feedback'
 import { PAGE_KEY } from '@/platform/lifecycle'
@@ -15,6 +15,7 @@ import DetailSite from './detailSite.vue'
 import HeaderSite from './headerSite.vue'
 import StockSite from './stockSite.vue'
 import type { GoodsDetail, StallInfo } from '../types'
+import { pageEntryFixture } from '@/platform/pageEntryFixture'
 
 vi.mock('@/utils/api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/utils/api')>()),
@@ -30,19 +31,14 @@ vi.mock('@/utils/navigate', async (importOriginal) => ({
 const reply = (fields: Record<string, unknown>) => Promise.resolve(fields as unknown as ReplyEnvelope)
 
 function pageEntry(): PageEntry {
-  return {
+  return pageEntryFixture({
     id: 3,
     route: 'moduleGood/goodDetail/goodDetail',
     query: {},
     fullPath: '/moduleGood/goodDetail/goodDetail',
     meta: { path: 'moduleGood/goodDetail/goodDetail', title: '商品详情' },
-    component: markRaw({}),
-    hooks: new Map(),
     mounted: false,
-    pending: [],
-    scrollTop: 0,
-    alive: true,
-  }
+  })
 }
 
 async function flush() {
