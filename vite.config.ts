@@ -7,7 +7,10 @@ import { rpxPlugin } from './build/rpx.ts'
 export default defineConfig({
   plugins: [vue()],
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      '@tests': fileURLToPath(new URL('./tests', import.meta.url)),
+    },
   },
   css: {
     postcss: { plugins: [rpxPlugin()] },

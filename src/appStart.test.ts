@@ -2,13 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { setStorage } from '@/platform/storage'
 import { getSystemInfo } from '@/platform/system'
-import { commonApi, getHomeBannerList } from '@/utils/api'
-import type { ReplyEnvelope } from '@/utils/request'
+import { commonApi, getHomeBannerList } from '@/api'
+import type { ReplyEnvelope } from '@/api/request'
 import { httpRequest } from '@/platform/http'
 import { onAppCreated, onAppLaunch } from './appStart'
 import { useSystemStore } from './store/system'
 
-vi.mock('@/utils/api', () => ({
+vi.mock('@/api', () => ({
   getHomeBannerList: vi.fn(),
   commonApi: { getSystemConfig: vi.fn(), geMailtNum: vi.fn() },
 }))

@@ -1,4 +1,4 @@
-import type { ListState } from '@/utils/useListQuery'
+import type { ListState } from '@/composables/useListQuery'
 import type { GoodsFieldMap } from '@/widgets/m-waterfall/types'
 
 // Rules shared by the goods-list pages.

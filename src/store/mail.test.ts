@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { setStorage } from '@/platform/storage'
-import { commonApi } from '@/utils/api'
+import { commonApi } from '@/api'
 import { MAIL_POLL_INTERVAL, useMailStore } from './mail'
 
-vi.mock('@/utils/api', () => ({ commonApi: { geMailtNum: vi.fn() } }))
+vi.mock('@/api', () => ({ commonApi: { geMailtNum: vi.fn() } }))
 
 beforeEach(() => {
   vi.clearAllMocks()

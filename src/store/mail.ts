@@ -1,8 +1,8 @@
 import { defineStore } from 'pinia'
 import { markRaw } from 'vue'
 import { getStorageText } from '@/platform/storage'
-import { commonApi } from '@/utils/api'
-import type { ReplyEnvelope } from '@/utils/request'
+import { commonApi } from '@/api'
+import type { ReplyEnvelope } from '@/api/request'
 
 export const MAIL_POLL_INTERVAL = 300000
 

@@ -5,10 +5,10 @@ import { config } from '@/platform/config'
 import { httpRequest, type HttpResponse } from '@/platform/http'
 import { getStorage, setStorage } from '@/platform/storage'
 import { getSystemInfo, type SystemInfo } from '@/platform/system'
-import { commonApi, getHomeBannerList } from '@/utils/api'
+import { commonApi, getHomeBannerList } from '@/api'
 import { useSystemStore } from './system'
 
-vi.mock('@/utils/api', () => ({
+vi.mock('@/api', () => ({
   getHomeBannerList: vi.fn(),
   commonApi: { getSystemConfig: vi.fn() },
 }))

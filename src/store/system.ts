@@ -3,8 +3,8 @@ import { config } from '@/platform/config'
 import { httpRequest } from '@/platform/http'
 import { getStorage, setStorage } from '@/platform/storage'
 import { getSystemInfo as readSystemInfo } from '@/platform/system'
-import { commonApi, getHomeBannerList } from '@/utils/api'
-import type { ReplyEnvelope, ServerValue } from '@/utils/request'
+import { commonApi, getHomeBannerList } from '@/api'
+import type { ReplyEnvelope, ServerValue } from '@/api/request'
 
 /** One picture of the home carousel; `src` is a copy of `tupiandizhi`. */
 export interface BannerItem {

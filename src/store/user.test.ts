@@ -4,12 +4,12 @@ import { $emit, listenerCount } from '@/platform/events'
 import { showToast, toast } from '@/platform/feedback'
 import { reLaunch } from '@/platform/pageStack'
 import { getStorage, setStorage } from '@/platform/storage'
-import { commonApi } from '@/utils/api'
+import { commonApi } from '@/api'
 import { popPage, pushPage } from '@/utils/navigate'
-import type { ReplyEnvelope } from '@/utils/request'
+import type { ReplyEnvelope } from '@/api/request'
 import { useUserStore } from './user'
 
-vi.mock('@/utils/api', () => ({
+vi.mock('@/api', () => ({
   commonApi: {
     getLoginByPass: vi.fn(),
     getLoginByMobileAndPass: vi.fn(),

@@ -4,8 +4,8 @@ import { $off, $on } from '@/platform/events'
 import { showToast, toast } from '@/platform/feedback'
 import { onPageClosed, reLaunch } from '@/platform/pageStack'
 import { getStorage, getStorageText, removeStorage, setStorage } from '@/platform/storage'
-import { commonApi } from '@/utils/api'
-import type { ReplyEnvelope, ServerValue } from '@/utils/request'
+import { commonApi } from '@/api'
+import type { ReplyEnvelope, ServerValue } from '@/api/request'
 import { popPage, pushPage } from '@/utils/navigate'
 
 /** The `data` of a successful login reply, kept whole. */

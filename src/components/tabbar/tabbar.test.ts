@@ -8,7 +8,7 @@ import { useSystemStore } from '@/store/system'
 import { switchTabPage } from '@/utils/navigate'
 import Tabbar from './tabbar.vue'
 import { isCurrentTab, TABBAR_ITEMS } from './tabbar'
-import { pageEntryFixture } from '@/platform/pageEntryFixture'
+import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
 
 vi.mock('@/utils/navigate', () => ({ switchTabPage: vi.fn(() => Promise.resolve()) }))
 

@@ -3,13 +3,13 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { nextTick } from 'vue'
 import { feedbackState, hideToast } from '@/platform/feedback'
-import { getMyOrderStallList } from '@/utils/api'
-import type { ReplyEnvelope } from '@/utils/request'
+import { getMyOrderStallList } from '@/api'
+import type { ReplyEnvelope } from '@/api/request'
 import WholesaleDialog from './wholesaleDialog.vue'
 import { filterStalls, stallsOf } from './wholesaleDialog'
 
-vi.mock('@/utils/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/utils/api')>()),
+vi.mock('@/api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/api')>()),
   getMyOrderStallList: vi.fn(),
 }))
 

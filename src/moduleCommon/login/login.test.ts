@@ -8,12 +8,12 @@ import { showToast, toast } from '@/platform/feedback'
 import { getCurrentPages, installPages, resetPageStack, startFromLocation, type PageMeta } from '@/platform/pageStack'
 import { getStorage, setStorage } from '@/platform/storage'
 import { useUserStore } from '@/store/user'
-import { commonApi } from '@/utils/api'
+import { commonApi } from '@/api'
 import { pushPage } from '@/utils/navigate'
-import type { ReplyEnvelope } from '@/utils/request'
+import type { ReplyEnvelope } from '@/api/request'
 import login from './login.vue'
 
-vi.mock('@/utils/api', () => ({
+vi.mock('@/api', () => ({
   commonApi: {
     getPhoneCode: vi.fn(),
     getLoginByPass: vi.fn(),

@@ -6,7 +6,7 @@ import { fire, markMounted, type PageEntry } from '@/platform/pageStack'
 import { popPage } from '@/utils/navigate'
 import PreviewPage from './preview.vue'
 import type { PreviewOptions } from '@/widgets/m-preview/types'
-import { pageEntryFixture } from '@/platform/pageEntryFixture'
+import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
 
 vi.mock('@/utils/navigate', () => ({ popPage: vi.fn(async () => undefined), pushPage: vi.fn() }))
 

@@ -4,10 +4,10 @@ import { createPinia, setActivePinia } from 'pinia'
 import { $off, $on } from '@/platform/events'
 import { PAGE_KEY } from '@/platform/lifecycle'
 import { fire, type PageEntry } from '@/platform/pageStack'
-import type { ReplyEnvelope } from '@/utils/request'
+import type { ReplyEnvelope } from '@/api/request'
 import { choiceOf, prepareGroups, resultEventOf } from './classify'
 import Classify from './classify.vue'
-import { pageEntryFixture } from '@/platform/pageEntryFixture'
+import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
 
 const api = vi.hoisted(() => ({
   commonApi: {
@@ -15,7 +15,7 @@ const api = vi.hoisted(() => ({
     getAllClassify: vi.fn<() => Promise<ReplyEnvelope>>(),
   },
 }))
-vi.mock('@/utils/api', () => api)
+vi.mock('@/api', () => api)
 const nav = vi.hoisted(() => ({ popPage: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/utils/navigate', () => nav)
 

@@ -7,17 +7,17 @@ import { feedbackState, hideToast } from '@/platform/feedback'
 import { PAGE_KEY } from '@/platform/lifecycle'
 import { fire, markMounted, type PageEntry } from '@/platform/pageStack'
 import { setStorage } from '@/platform/storage'
-import { deleteMyFactory, getFactoryInfo, getFactoryList, getMyFactoryList, saveMyFactory } from '@/utils/api'
+import { deleteMyFactory, getFactoryInfo, getFactoryList, getMyFactoryList, saveMyFactory } from '@/api'
 import { pushPage } from '@/utils/navigate'
-import type { ReplyEnvelope } from '@/utils/request'
+import type { ReplyEnvelope } from '@/api/request'
 import MUpload from '@/widgets/m-upload/m-upload.vue'
 import DetailPage from './detail.vue'
 import FactoryPage from './factory.vue'
 import JoinPage from './join.vue'
-import { pageEntryFixture } from '@/platform/pageEntryFixture'
+import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
 
-vi.mock('@/utils/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/utils/api')>()),
+vi.mock('@/api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/api')>()),
   deleteMyFactory: vi.fn(),
   getFactoryInfo: vi.fn(),
   getFactoryList: vi.fn(),

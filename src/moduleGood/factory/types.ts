@@ -1,4 +1,4 @@
-import type { ListQuery } from '@/utils/useListQuery'
+import type { ListQuery } from '@/composables/useListQuery'
 
 /** The codes of `leixing`: "0" 裁床厂, "1" 印花厂, "2" 加工厂; other codes have no title. */
 export type FactoryKind = '0' | '1' | '2'

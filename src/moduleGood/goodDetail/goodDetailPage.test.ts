@@ -6,14 +6,14 @@ import { feedbackState } from '@/platform/feedback'
 import { PAGE_KEY } from '@/platform/lifecycle'
 import { fire, markMounted, type PageEntry } from '@/platform/pageStack'
 import { removeStorage, setStorage } from '@/platform/storage'
-import { addFootprint, addViewCount, checkCollected, getGoodDetail, getShortageList, getStallInfo } from '@/utils/api'
-import type { ReplyEnvelope } from '@/utils/request'
+import { addFootprint, addViewCount, checkCollected, getGoodDetail, getShortageList, getStallInfo } from '@/api'
+import type { ReplyEnvelope } from '@/api/request'
 import GoodDetailPage from './goodDetail.vue'
 import type { GoodsDetail } from './types'
-import { pageEntryFixture } from '@/platform/pageEntryFixture'
+import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
 
-vi.mock('@/utils/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/utils/api')>()),
+vi.mock('@/api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/api')>()),
   getGoodDetail: vi.fn(),
   getShortageList: vi.fn(),
   addViewCount: vi.fn(),

@@ -7,15 +7,15 @@ import { feedbackState, hideToast } from '@/platform/feedback'
 import { PAGE_KEY } from '@/platform/lifecycle'
 import { fire, markMounted, type PageEntry } from '@/platform/pageStack'
 import { removeStorage, setStorage } from '@/platform/storage'
-import { getSameModelList } from '@/utils/api'
+import { getSameModelList } from '@/api'
 import { pushPage } from '@/utils/navigate'
-import type { ReplyEnvelope } from '@/utils/request'
+import type { ReplyEnvelope } from '@/api/request'
 import SameModelPage from './sameModel.vue'
 import { offerOf } from './sameModel'
-import { pageEntryFixture } from '@/platform/pageEntryFixture'
+import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
 
-vi.mock('@/utils/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/utils/api')>()),
+vi.mock('@/api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/api')>()),
   getSameModelList: vi.fn(),
 }))
 vi.mock('@/utils/navigate', async (importOriginal) => ({

@@ -1,5 +1,5 @@
 import { stallAvatarUrl } from '@/utils/stallAvatarUrl'
-import type { ListQuery, ListReply } from '@/utils/useListQuery'
+import type { ListQuery, ListReply } from '@/composables/useListQuery'
 import type { GoodsItem } from '@/widgets/m-waterfall/types'
 import type { StallRecord } from './types'
 

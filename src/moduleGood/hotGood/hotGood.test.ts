@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import type { ReplyEnvelope } from '@/utils/request'
-import { mountPage, type MountedPage } from '../listPageHarness'
+import type { ReplyEnvelope } from '@/api/request'
+import { mountPage, type MountedPage } from '@tests/fixtures/listPageHarness'
 import HotGood from './hotGood.vue'
 
 type Params = Record<string, unknown>
 const api = vi.hoisted(() => ({ getHotGoodList: vi.fn<(params: Params) => Promise<ReplyEnvelope>>() }))
-vi.mock('@/utils/api', () => api)
+vi.mock('@/api', () => api)
 
 enableAutoUnmount(afterEach)
 

@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { $emit, $off, listenerCount } from '@/platform/events'
-import type { ReplyEnvelope } from '@/utils/request'
-import { mountPage, type MountedPage } from '../listPageHarness'
+import type { ReplyEnvelope } from '@/api/request'
+import { mountPage, type MountedPage } from '@tests/fixtures/listPageHarness'
 import NewPage from './new.vue'
 
 type Params = Record<string, unknown>
 const api = vi.hoisted(() => ({ getGoodList: vi.fn<(params: Params) => Promise<ReplyEnvelope>>() }))
-vi.mock('@/utils/api', () => api)
+vi.mock('@/api', () => api)
 const nav = vi.hoisted(() => ({ pushPage: vi.fn(() => Promise.resolve()), popPage: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/utils/navigate', () => nav)
 const feedback = vi.hoisted(() => ({ toast: vi.fn() }))

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { config } from '@/platform/config'
-import type { ReplyEnvelope } from '@/utils/request'
-import { mountPage, type MountedPage } from '../listPageHarness'
+import type { ReplyEnvelope } from '@/api/request'
+import { mountPage, type MountedPage } from '@tests/fixtures/listPageHarness'
 import RecentGood from './recentGood.vue'
 
 type Params = Record<string, unknown>
@@ -11,7 +11,7 @@ const api = vi.hoisted(() => ({
   getRecentHotList: vi.fn<(params: Params) => Promise<ReplyEnvelope>>(),
   uploadSearchImageByUrl: vi.fn<(params: Params) => Promise<ReplyEnvelope>>(),
 }))
-vi.mock('@/utils/api', () => api)
+vi.mock('@/api', () => api)
 const nav = vi.hoisted(() => ({ pushPage: vi.fn(() => Promise.resolve()), popPage: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/utils/navigate', () => nav)
 const feedback = vi.hoisted(() => ({ toast: vi.fn() }))

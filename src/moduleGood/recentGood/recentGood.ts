@@ -1,4 +1,4 @@
-import type { ListQuery } from '@/utils/useListQuery'
+import type { ListQuery } from '@/composables/useListQuery'
 import type { TabEntry } from '@/widgets/m-tab/types'
 
 // The rules of the recent-hot-sellers page.

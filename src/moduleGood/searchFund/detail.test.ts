@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/platform/config'
-import { getImageSearchGoodList, uploadSearchImage, uploadSearchImageByUrl } from '@/utils/api'
+import { getImageSearchGoodList, uploadSearchImage, uploadSearchImageByUrl } from '@/api'
 import { toast } from '@/platform/feedback'
 import { useImageSearchResult } from './detail'
 
-vi.mock('@/utils/api', () => ({
+vi.mock('@/api', () => ({
   getImageSearchGoodList: vi.fn(),
   uploadSearchImage: vi.fn(),
   uploadSearchImageByUrl: vi.fn(),

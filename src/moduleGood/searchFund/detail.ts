@@ -1,7 +1,7 @@
 import { reactive, ref, type Ref } from 'vue'
 import { toast } from '@/platform/feedback'
-import { getImageSearchGoodList, uploadSearchImage, uploadSearchImageByUrl } from '@/utils/api'
-import { useListQuery, type ListQuery, type ListState } from '@/utils/useListQuery'
+import { getImageSearchGoodList, uploadSearchImage, uploadSearchImageByUrl } from '@/api'
+import { useListQuery, type ListQuery, type ListState } from '@/composables/useListQuery'
 import type { GoodsItem } from '@/widgets/m-waterfall/types'
 import {
   imageHostAddress,

@@ -3,15 +3,15 @@ import { defineComponent, h } from 'vue'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { setStorage, removeStorage } from '@/platform/storage'
-import type { ReplyEnvelope } from '@/utils/request'
-import { mountPage } from '../listPageHarness'
+import type { ReplyEnvelope } from '@/api/request'
+import { mountPage } from '@tests/fixtures/listPageHarness'
 import SearchFund from './searchFund.vue'
 
 const api = vi.hoisted(() => ({
   getMyImageSearchList: vi.fn<() => Promise<ReplyEnvelope>>(),
   getAllImageSearchList: vi.fn<() => Promise<ReplyEnvelope>>(),
 }))
-vi.mock('@/utils/api', () => api)
+vi.mock('@/api', () => api)
 const nav = vi.hoisted(() => ({ pushPage: vi.fn(() => Promise.resolve()), popPage: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/utils/navigate', () => nav)
 const road = vi.hoisted(() => ({ searchByPicture: vi.fn(async () => true), SEARCH_RESULT_PAGE: '/moduleGood/searchFund/detail' }))

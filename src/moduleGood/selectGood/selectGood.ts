@@ -1,5 +1,5 @@
 import type { QueryRecord } from '@/platform/query'
-import type { ListQuery } from '@/utils/useListQuery'
+import type { ListQuery } from '@/composables/useListQuery'
 import type { GoodsItem, PickedGoods } from '@/widgets/m-waterfall/types'
 import type { PickerMode, PickerQuery, ShortageRecord, StyleChangeRecord } from './types'
 

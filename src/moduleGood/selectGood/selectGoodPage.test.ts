@@ -15,14 +15,14 @@ import {
   getMyCollectGoodList,
   getMyOrderStallList,
   searchGoods,
-} from '@/utils/api'
+} from '@/api'
 import { popPage } from '@/utils/navigate'
-import type { ReplyEnvelope } from '@/utils/request'
+import type { ReplyEnvelope } from '@/api/request'
 import SelectGood from './selectGood.vue'
-import { pageEntryFixture } from '@/platform/pageEntryFixture'
+import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
 
-vi.mock('@/utils/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/utils/api')>()),
+vi.mock('@/api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/api')>()),
   addSearchImageBySrc: vi.fn(),
   getBatchShortageList: vi.fn(),
   getGoodSku: vi.fn(),

@@ -1,4 +1,4 @@
-import type { ListQuery } from '@/utils/useListQuery'
+import type { ListQuery } from '@/composables/useListQuery'
 import type { UpdateStyleInfo } from '@/widgets/m-waterfall/types'
 
 /** None at first; then recent buys, collected goods, image search or text search. */

@@ -8,7 +8,7 @@ import { pluginLog } from '@/platform/plugins'
 import { parseAddress } from '@/platform/query'
 import { mapAppLink, mapAppLinks, mapPageAddress, readPoint, type MapAppSettings } from './openLocation'
 import OpenLocation from './openLocation.vue'
-import { pageEntryFixture } from '@/platform/pageEntryFixture'
+import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
 
 const nav = vi.hoisted(() => ({ popPage: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/utils/navigate', () => nav)

@@ -4,18 +4,18 @@ import { createPinia, setActivePinia } from 'pinia'
 import { config } from '@/platform/config'
 import { PAGE_KEY } from '@/platform/lifecycle'
 import { fire, type PageEntry } from '@/platform/pageStack'
-import type { ReplyEnvelope } from '@/utils/request'
+import type { ReplyEnvelope } from '@/api/request'
 import type { StallRecord } from '@/moduleGood/goodShop/types'
 import { applyFilter, filterOfTab, stallTabs, startTab, type StallListQuery } from './wholesalers'
 import Wholesalers from './wholesalers.vue'
-import { pageEntryFixture } from '@/platform/pageEntryFixture'
+import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
 
 type Params = Record<string, unknown>
 const api = vi.hoisted(() => ({
   getStallClassify: vi.fn<() => Promise<ReplyEnvelope>>(),
   getStallList: vi.fn<(params: Params) => Promise<ReplyEnvelope>>(),
 }))
-vi.mock('@/utils/api', () => api)
+vi.mock('@/api', () => api)
 const nav = vi.hoisted(() => ({ pushPage: vi.fn(() => Promise.resolve()), popPage: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/utils/navigate', () => nav)
 

@@ -1,4 +1,4 @@
-import type { ListQuery } from '@/utils/useListQuery'
+import type { ListQuery } from '@/composables/useListQuery'
 import type { StallListFilter, StallListTab } from './types'
 
 export const STALL_LIST_LENGTH = 48

@@ -5,7 +5,7 @@ import { fire, type PageEntry } from '@/platform/pageStack'
 import { appendQuery, parseAddress } from '@/platform/query'
 import PayWay from './payWay.vue'
 import { payWayAddress } from './payWay'
-import { pageEntryFixture } from '@/platform/pageEntryFixture'
+import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
 
 enableAutoUnmount(afterEach)
 

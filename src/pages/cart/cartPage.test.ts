@@ -5,16 +5,16 @@ import { feedbackState, hideToast } from '@/platform/feedback'
 import { PAGE_KEY } from '@/platform/lifecycle'
 import { fire, type PageEntry } from '@/platform/pageStack'
 import { getStorage, removeStorage, setStorage } from '@/platform/storage'
-import type { ReplyEnvelope } from '@/utils/request'
+import type { ReplyEnvelope } from '@/api/request'
 import CartPage from './cart.vue'
 import type { CartLine } from './types'
-import { pageEntryFixture } from '@/platform/pageEntryFixture'
+import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
 
 const api = vi.hoisted(() => ({
   getCartList: vi.fn<() => Promise<ReplyEnvelope>>(),
   deleteCartLines: vi.fn<(params: Record<string, unknown>) => Promise<ReplyEnvelope>>(),
 }))
-vi.mock('@/utils/api', () => api)
+vi.mock('@/api', () => api)
 const nav = vi.hoisted(() => ({
   pushPage: vi.fn(() => Promise.resolve()),
   switchTabPage: vi.fn(() => Promise.resolve()),

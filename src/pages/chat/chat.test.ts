@@ -5,7 +5,7 @@ import { PAGE_KEY } from '@/platform/lifecycle'
 import type { PageEntry } from '@/platform/pageStack'
 import { removeStorage, setStorage } from '@/platform/storage'
 import ChatPage from './chat.vue'
-import { pageEntryFixture } from '@/platform/pageEntryFixture'
+import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
 
 const nav = vi.hoisted(() => ({
   pushPage: vi.fn(() => Promise.resolve()),

@@ -8,12 +8,12 @@ import { runtimeLog } from '@/platform/runtime'
 import { getStorage, setStorage } from '@/platform/storage'
 import { ENTRY_PAGE, pageTable } from '@/pageTable'
 import { useSystemStore, type BannerItem } from '@/store/system'
-import { commonApi } from '@/utils/api'
+import { commonApi } from '@/api'
 import { pushPage, relaunchPage } from '@/utils/navigate'
 import Index from './index.vue'
-import { pageEntryFixture } from '@/platform/pageEntryFixture'
+import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
 
-vi.mock('@/utils/api', () => ({ commonApi: { getSiteList: vi.fn() } }))
+vi.mock('@/api', () => ({ commonApi: { getSiteList: vi.fn() } }))
 vi.mock('@/utils/navigate', () => ({ pushPage: vi.fn(() => Promise.resolve()), relaunchPage: vi.fn(() => Promise.resolve()) }))
 
 vi.mock('@/platform/ready', () => ({ whenPicturesLoaded: vi.fn(() => Promise.resolve()) }))

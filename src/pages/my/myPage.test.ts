@@ -5,9 +5,9 @@ import { feedbackState, hideToast } from '@/platform/feedback'
 import { PAGE_KEY } from '@/platform/lifecycle'
 import { fire, type PageEntry } from '@/platform/pageStack'
 import { removeStorage, setStorage } from '@/platform/storage'
-import type { ReplyEnvelope } from '@/utils/request'
+import type { ReplyEnvelope } from '@/api/request'
 import MyPage from './my.vue'
-import { pageEntryFixture } from '@/platform/pageEntryFixture'
+import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
 
 type Entry = (params?: Record<string, unknown>) => Promise<ReplyEnvelope>
 const api = vi.hoisted(() => ({
@@ -17,7 +17,7 @@ const api = vi.hoisted(() => ({
   shoukuangetlink: vi.fn<Entry>(),
   shoukuangetlinkzhuangtai: vi.fn<Entry>(),
 }))
-vi.mock('@/utils/api', () => api)
+vi.mock('@/api', () => api)
 const nav = vi.hoisted(() => ({
   pushPage: vi.fn(() => Promise.resolve()),
   switchTabPage: vi.fn(() => Promise.resolve()),

@@ -7,7 +7,7 @@ import { PAGE_KEY } from '@/platform/lifecycle'
 import type { PageEntry } from '@/platform/pageStack'
 import { removeStorage, setStorage } from '@/platform/storage'
 import NavigationPage from './navigation.vue'
-import { pageEntryFixture } from '@/platform/pageEntryFixture'
+import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
 
 const nav = vi.hoisted(() => ({
   pushPage: vi.fn(() => Promise.resolve()),

@@ -4,15 +4,15 @@ import { createPinia, setActivePinia } from 'pinia'
 import { PAGE_KEY } from '@/platform/lifecycle'
 import { fire, type PageEntry } from '@/platform/pageStack'
 import { getStorage, removeStorage, setStorage } from '@/platform/storage'
-import type { ReplyEnvelope } from '@/utils/request'
+import type { ReplyEnvelope } from '@/api/request'
 import SearchPage from './search.vue'
-import { pageEntryFixture } from '@/platform/pageEntryFixture'
+import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
 
 const api = vi.hoisted(() => ({
   searchStalls: vi.fn<(params: Record<string, unknown>) => Promise<ReplyEnvelope>>(),
   getImageSearchRecords: vi.fn<() => Promise<ReplyEnvelope>>(),
 }))
-vi.mock('@/utils/api', async (original) => ({ ...(await original<object>()), ...api }))
+vi.mock('@/api', async (original) => ({ ...(await original<object>()), ...api }))
 const nav = vi.hoisted(() => ({
   pushPage: vi.fn(() => Promise.resolve()),
   switchTabPage: vi.fn(() => Promise.resolve()),

@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { feedbackState, hideToast } from '@/platform/feedback'
-import { getCityList, getDistrictList, getProvinceList } from '@/utils/api'
-import type { ReplyEnvelope } from '@/utils/request'
+import { getCityList, getDistrictList, getProvinceList } from '@/api'
+import type { ReplyEnvelope } from '@/api/request'
 import MAddressPicker from './m-addressPicker.vue'
 import type { RegionChoice } from './types'
 
-vi.mock('@/utils/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/utils/api')>()),
+vi.mock('@/api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/api')>()),
   getProvinceList: vi.fn(),
   getCityList: vi.fn(),
   getDistrictList: vi.fn(),

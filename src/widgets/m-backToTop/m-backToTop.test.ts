@@ -5,7 +5,7 @@ import { fire, markMounted, type PageEntry } from '@/platform/pageStack'
 import * as scroll from '@/platform/scroll'
 import MBackToTop from './m-backToTop.vue'
 import { backToTopShown } from './m-backToTop'
-import { pageEntryFixture } from '@/platform/pageEntryFixture'
+import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
 
 function pageEntry(): PageEntry {
   return pageEntryFixture({

@@ -1,5 +1,5 @@
 import { toast } from '@/platform'
-import { uploadSearchImage } from '@/utils/api'
+import { uploadSearchImage } from '@/api'
 import { pushPage } from '@/utils/navigate'
 
 // The picture-search road, the same wherever it starts (the search bar's

@@ -1,4 +1,4 @@
-import type { ListQuery } from '@/utils/useListQuery'
+import type { ListQuery } from '@/composables/useListQuery'
 
 export type { ListQuery }
 

@@ -3,13 +3,13 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { feedbackState, hideToast } from '@/platform/feedback'
 import { drawQrCode } from '@/platform/qrcode'
-import { shoukuangetlink, shoukuangetlinkzhuangtai } from '@/utils/api'
-import type { ReplyEnvelope } from '@/utils/request'
+import { shoukuangetlink, shoukuangetlinkzhuangtai } from '@/api'
+import type { ReplyEnvelope } from '@/api/request'
 import MPayDialog from './m-payDialog.vue'
 import type { PayKind } from './types'
 
-vi.mock('@/utils/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/utils/api')>()),
+vi.mock('@/api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/api')>()),
   shoukuangetlink: vi.fn(),
   shoukuangetlinkzhuangtai: vi.fn(),
 }))

@@ -8,7 +8,7 @@ import { feedbackState, hideToast } from '@/platform/feedback'
 import MPreview from './m-preview.vue'
 import ZoomArea from './zoomArea.vue'
 import type { PreviewExpose } from './types'
-import { pageEntryFixture } from '@/platform/pageEntryFixture'
+import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
 
 const calls = vi.hoisted(() => ({
   pushed: [] as Array<[string, unknown]>,
@@ -28,7 +28,7 @@ vi.mock('@/utils/savePicture', () => ({
     calls.saved.push(request)
   }),
 }))
-vi.mock('@/utils/api', () => ({
+vi.mock('@/api', () => ({
   uploadSearchImage: vi.fn((options: unknown) => {
     calls.uploads.push(options)
     return calls.reply ? calls.reply() : Promise.resolve({ code: 200, md5: 'abc_1', src: 'https://img.example/up.jpg' })

@@ -10,7 +10,7 @@ import { removeStorage, setStorage } from '@/platform/storage'
 import { ENTRY_PAGE, pageTable } from '@/pageTable'
 import { useMailStore } from '@/store/mail'
 import { useSystemStore } from '@/store/system'
-import { uploadSearchImage } from '@/utils/api'
+import { uploadSearchImage } from '@/api'
 import { pushPage } from '@/utils/navigate'
 import type { CropperOptions, CropResult } from '@/widgets/m-cropper/types'
 import MSearchNav from './m-searchNav.vue'
@@ -19,7 +19,7 @@ import { reportedRange, searchNavIcons, searchText, shareAddress } from './m-sea
 import type { SearchNavExpose } from './types'
 
 vi.mock('@/utils/navigate', () => ({ pushPage: vi.fn(() => Promise.resolve()), popPage: vi.fn(), switchTabPage: vi.fn() }))
-vi.mock('@/utils/api', () => ({ uploadSearchImage: vi.fn() }))
+vi.mock('@/api', () => ({ uploadSearchImage: vi.fn() }))
 vi.mock('@/platform/clipboard', () => ({ setClipboardData: vi.fn(() => Promise.resolve()) }))
 
 // The modal and the crop tool as a host sees them: their exposed operations.

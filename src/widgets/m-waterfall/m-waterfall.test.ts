@@ -3,14 +3,14 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { nextTick, reactive, ref } from 'vue'
 import { feedbackState, hideToast } from '@/platform/feedback'
-import { getGoodSku, getStallLocation } from '@/utils/api'
+import { getGoodSku, getStallLocation } from '@/api'
 import { pushPage } from '@/utils/navigate'
-import type { ReplyEnvelope } from '@/utils/request'
+import type { ReplyEnvelope } from '@/api/request'
 import MWaterfall from './m-waterfall.vue'
 import type { GoodsItem, WaterfallProps } from './types'
 
-vi.mock('@/utils/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/utils/api')>()),
+vi.mock('@/api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/api')>()),
   getGoodSku: vi.fn(),
   getStallLocation: vi.fn(),
 }))

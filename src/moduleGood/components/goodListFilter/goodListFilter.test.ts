@@ -8,7 +8,7 @@ import { fire, type PageEntry } from '@/platform/pageStack'
 import { categoryLabel, classifyQuery, optionLabel } from './goodListFilter'
 import GoodListFilter from './goodListFilter.vue'
 import type { FilterModel } from './types'
-import { pageEntryFixture } from '@/platform/pageEntryFixture'
+import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
 
 const nav = vi.hoisted(() => ({ pushPage: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/utils/navigate', () => nav)

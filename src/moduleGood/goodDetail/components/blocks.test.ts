@@ -7,18 +7,18 @@ import { feedbackState, hideToast } from '@/platform/feedback'
 import { PAGE_KEY } from '@/platform/lifecycle'
 import { fire, markMounted, type PageEntry } from '@/platform/pageStack'
 import { removeStorage, setStorage } from '@/platform/storage'
-import { addFeedback, setCollect } from '@/utils/api'
+import { addFeedback, setCollect } from '@/api'
 import { pushPage } from '@/utils/navigate'
-import type { ReplyEnvelope } from '@/utils/request'
+import type { ReplyEnvelope } from '@/api/request'
 import ContentSite from './goodDetailContentSite.vue'
 import DetailSite from './detailSite.vue'
 import HeaderSite from './headerSite.vue'
 import StockSite from './stockSite.vue'
 import type { GoodsDetail, StallInfo } from '../types'
-import { pageEntryFixture } from '@/platform/pageEntryFixture'
+import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
 
-vi.mock('@/utils/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/utils/api')>()),
+vi.mock('@/api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/api')>()),
   setCollect: vi.fn(),
   addFeedback: vi.fn(),
 }))

@@ -6,15 +6,15 @@ import { config } from '@/platform/config'
 import { feedbackState, hideToast } from '@/platform/feedback'
 import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 import { useUserStore } from '@/store/user'
-import { addToCart, getGoodSku } from '@/utils/api'
+import { addToCart, getGoodSku } from '@/api'
 import { pushPage, switchTabPage } from '@/utils/navigate'
-import type { ReplyEnvelope } from '@/utils/request'
+import type { ReplyEnvelope } from '@/api/request'
 import type { SkuInfo } from '@/widgets/m-waterfall/components/types'
 import FooterSite from './goodDetailFooterSite.vue'
 import type { GoodsDetail, PosterRecord, StallInfo } from '../types'
 
-vi.mock('@/utils/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/utils/api')>()),
+vi.mock('@/api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/api')>()),
   getGoodSku: vi.fn(),
   addToCart: vi.fn(),
 }))

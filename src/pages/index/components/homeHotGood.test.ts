@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { getHomeHotGoodList } from '@/utils/api'
+import { getHomeHotGoodList } from '@/api'
 import { pushPage } from '@/utils/navigate'
 import HomeHotGood from './homeHotGood.vue'
 import type { HomeHotGoodExpose } from './types'
 
-vi.mock('@/utils/api', () => ({ getHomeHotGoodList: vi.fn() }))
+vi.mock('@/api', () => ({ getHomeHotGoodList: vi.fn() }))
 vi.mock('@/utils/navigate', () => ({ pushPage: vi.fn(() => Promise.resolve()) }))
 
 const Waterfall = { name: 'm-waterfall', props: ['list', 'config'], template: '<div class="grid">{{ list.length }}</div>' }

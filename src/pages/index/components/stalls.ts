@@ -1,5 +1,5 @@
 import { withStallAvatar } from '@/utils/stallAvatarUrl'
-import type { ReplyEnvelope } from '@/utils/request'
+import type { ReplyEnvelope } from '@/api/request'
 
 export const STALL_PAGE = '/moduleGood/goodShop/goodShop'
 export const STALL_LIST_PAGE = '/moduleGood/wholesalers/wholesalers'

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { config } from '@/platform/config'
-import { getFineStallList, getHotStallList, getNewStallList, getPowerStallList } from '@/utils/api'
+import { getFineStallList, getHotStallList, getNewStallList, getPowerStallList } from '@/api'
 import { pushPage } from '@/utils/navigate'
 import FineStore from './fineStore.vue'
 import HotStore from './hotStore.vue'
@@ -10,7 +10,7 @@ import NewStore from './newStore.vue'
 import PowerStore from './powerStore.vue'
 import { FINE_SCHEMES, splitLines } from './stalls'
 
-vi.mock('@/utils/api', () => ({
+vi.mock('@/api', () => ({
   getPowerStallList: vi.fn(),
   getHotStallList: vi.fn(),
   getNewStallList: vi.fn(),

@@ -3,15 +3,15 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { nextTick } from 'vue'
 import { feedbackState, hideToast } from '@/platform/feedback'
-import { addToCart, getGoodSku } from '@/utils/api'
+import { addToCart, getGoodSku } from '@/api'
 import { pushPage, switchTabPage } from '@/utils/navigate'
-import type { ReplyEnvelope } from '@/utils/request'
+import type { ReplyEnvelope } from '@/api/request'
 import CartPopup from './cartPopup.vue'
 import { KEEP_COLOUR, KEEP_SIZE } from './sku'
 import type { CartSheetConfig, SkuInfo } from './types'
 
-vi.mock('@/utils/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/utils/api')>()),
+vi.mock('@/api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/api')>()),
   getGoodSku: vi.fn(),
   addToCart: vi.fn(),
 }))

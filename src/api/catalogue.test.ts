@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { postAdmin22, postAdmin33, postAdminWs22, uploadLocalFile } from '../request'
+import { postAdmin22, postAdmin33, postAdminWs22, uploadLocalFile } from './request'
 import * as api from './index'
 import { batchOrderApi, catalogue, commonApi, uploadStoreApi, type CatalogueRow } from './index'
 
-vi.mock('../request', () => ({
+vi.mock('./request', () => ({
   postAdmin22: vi.fn(),
   postAdmin33: vi.fn(),
   postAdminWs22: vi.fn(),

@@ -3,7 +3,7 @@ import { getStorageText } from '@/platform/storage'
 import { hideLoading, showLoading, toast } from '@/platform/feedback'
 import { httpRequest, uploadFile, type HttpFailure, type HttpResponse } from '@/platform/http'
 import { useUserStore } from '@/store/user'
-import { randomId } from './randomId'
+import { randomId } from '@/utils/randomId'
 
 // One road to the API servers: headers, the shared loading indicator and the
 // judging of every reply envelope, so that screens only test `code` for 200.

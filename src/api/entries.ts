@@ -8,7 +8,7 @@ import {
   type RequestParams,
   type UploadOptions,
   type UploadReply,
-} from '../request'
+} from './request'
 import { catalogue, type CatalogueEntryRow, type CatalogueGroup, type CatalogueRow } from './catalogue'
 
 export type PlainEntry = (params?: RequestParams | null) => Promise<ReplyEnvelope>

@@ -16,7 +16,7 @@ export {
   type OptionsEntry,
   type UploadEntry,
 } from './entries'
-export type { ReplyEnvelope, RequestOptions, RequestParams, UploadOptions, UploadReply } from '../request'
+export type { ReplyEnvelope, RequestOptions, RequestParams, UploadOptions, UploadReply } from './request'
 
 export const {
   getHomeBannerList, getHotStallList, getFineStallList, getNewStallList, searchStalls, getImageSearchRecords,
