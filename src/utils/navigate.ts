@@ -1,5 +1,5 @@
 import { toast } from '@/platform/feedback'
-import { navigateBack, navigateTo, reLaunch, redirectTo, switchTab, type NavFailure } from '@/platform/pageStack'
+import { getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, switchTab, type NavFailure } from '@/platform/pageStack'
 import { appendQuery, type QueryInput } from '@/platform/query'
 
 /** How `openPage` opens a page: push, replace, relaunch or switch tab. */
@@ -51,6 +51,11 @@ export function relaunchPage(address: string, params?: PageParams | null): Promi
 /** A tab page takes no query, so callers pass no params. */
 export function switchTabPage(address: string, params?: PageParams | null): Promise<void> {
   return openPage(address, params, 'switchTab')
+}
+
+/** Goes back one page, or to the home tab from a page that is the only one of the stack (opened from its address). */
+export function backOrHome(): Promise<void> {
+  return getCurrentPages().length > 1 ? navigateBack({ delta: 1 }) : switchTabPage('/pages/index/index')
 }
 
 /** Goes back one page; nothing happens on the only page of the stack. */
