@@ -9,7 +9,7 @@ import { useUserStore } from '@/store/user'
 import { addToCart, getGoodSku } from '@/api'
 import { pushPage, switchTabPage } from '@/utils/navigate'
 import type { ReplyEnvelope } from '@/api/request'
-import type { SkuInfo } from '@/widgets/m-waterfall/components/types'
+import type { SkuInfo } from '@/components/cartPopup/types'
 import FooterSite from './goodDetailFooterSite.vue'
 import type { GoodsDetail, PosterRecord, StallInfo } from '../types'
 
