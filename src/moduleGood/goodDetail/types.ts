@@ -91,6 +91,11 @@ export interface GoodInfoProps {
   goodInfo?: GoodsDetail
 }
 
+/** The goods id, handed down by the page from its address. */
+export interface GoodsIdProps {
+  xiangceid?: string
+}
+
 export interface GoodAndShopProps {
   goodInfo?: GoodsDetail
   shopInfo?: StallInfo
