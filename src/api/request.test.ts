@@ -3,6 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { httpRequest, uploadFile, type HttpFailure, type HttpResponse } from '@/platform/http'
 import { hideLoading, showLoading, toast } from '@/platform/feedback'
 import { reLaunch } from '@/platform/pageStack'
+import { useUserStore } from '@/store/user'
 import { getStorage, setStorage } from '@/platform/storage'
 import { config, webSiteHost } from '@/platform/config'
 import {
@@ -80,6 +81,8 @@ function lastUpload() {
 beforeEach(() => {
   setActivePinia(createPinia())
   localStorage.clear()
+  // The owner of the login, as the app makes it at start-up.
+  useUserStore()
   answers = []
   uploads = []
   seen = []

@@ -1,8 +1,8 @@
 import { defineStore } from 'pinia'
 import { markRaw } from 'vue'
-import { getStorageText } from '@/platform/storage'
 import { commonApi } from '@/api'
 import type { ReplyEnvelope } from '@/api/request'
+import { isSignedIn } from '@/utils/session'
 
 export const MAIL_POLL_INTERVAL = 300000
 
@@ -21,7 +21,7 @@ export const useMailStore = defineStore('mail', {
   actions: {
     /** Reads the count and, when signed in, keeps it fresh every 300000 ms for the rest of the run. */
     setMailNum(): void {
-      if (!getStorageText('cook')) {
+      if (!isSignedIn()) {
         this.num = 0
         return
       }

@@ -1,12 +1,14 @@
 import type { UserRecord } from '@/store/user'
 import type { GoodsDetail, PosterRecord, StallInfo } from '../types'
 import { goodsTitle } from '../goodDetail'
+import type { PageLink } from '@/pageTable'
 
 export const HOME_TAB = '/pages/index/index'
 export const CART_TAB = '/pages/cart/cart'
 export const PREVIEW_PAGE = '/moduleCommon/preview/preview'
 export const SAME_MODEL_PAGE = '/moduleGood/goodDetail/sameModel'
-export const EDIT_GOODS_PAGE = '/moduleGood/editGoods/editGoods'
+/** Not a page of this app: the push opens nothing, without a message. */
+export const EDIT_GOODS_PAGE = '/moduleGood/editGoods/editGoods' as PageLink
 export const DOWNLOAD_PAGE = '/moduleCommon/setting/download'
 export const PLACE_ORDER_PAGE = '/moduleOrder/placeOrder/placeOrder'
 
