@@ -4,13 +4,11 @@ import { goodsTitle } from '../goodDetail'
 import type { PageLink } from '@/pageTable'
 
 export const HOME_TAB = '/pages/index/index'
-export const CART_TAB = '/pages/cart/cart'
 export const PREVIEW_PAGE = '/moduleCommon/preview/preview'
 export const SAME_MODEL_PAGE = '/moduleGood/goodDetail/sameModel'
 /** Not a page of this app: the push opens nothing, without a message. */
 export const EDIT_GOODS_PAGE = '/moduleGood/editGoods/editGoods' as PageLink
 export const DOWNLOAD_PAGE = '/moduleCommon/setting/download'
-export const PLACE_ORDER_PAGE = '/moduleOrder/placeOrder/placeOrder'
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b)
 
@@ -36,11 +34,11 @@ export function goodsWebAddress(baseUrl: string, xiangceid: string | number | un
   return `${baseUrl.replace(/\/+$/, '')}/moduleGood/goodDetail/goodDetail?xiangceid=${encodeURIComponent(String(xiangceid ?? ''))}`
 }
 
-export function posterRecordOf(goods: GoodsDetail | undefined, baseUrl: string): PosterRecord {
+export function posterRecordOf(goods: GoodsDetail | undefined, xiangceid: string, baseUrl: string): PosterRecord {
   return {
     src: goods?.zhutu?.[0] ?? '',
     price: goods?.pifajia ?? '',
     title: goodsTitle(goods),
-    qrcode: goodsWebAddress(baseUrl, goods?.xiangcexinxi?.xiangceid),
+    qrcode: goodsWebAddress(baseUrl, xiangceid),
   }
 }
