@@ -22,5 +22,11 @@ import * as picker from './picker.mjs'
 import * as factory from './factory.mjs'
 import * as wallet from './wallet.mjs'
 import * as goodsLists from './goodsLists.mjs'
+import * as order from './order.mjs'
+import * as dadingdanhao from './dadingdanhao.mjs'
+import * as fahuodingdan from './fahuodingdan.mjs'
+import * as miandan from './miandan.mjs'
+import * as shouquan2 from './shouquan2.mjs'
+import * as xitongshezhi from './xitongshezhi.mjs'
 
-export default [system, login, mail, search, pay, upload, region, home, goods, cart, cartEdit, stalls, searchRecords, stallShop, collect, goodDetail, feedback, goodsLists, wallet, picker, factory]
+export default [system, login, mail, search, pay, upload, region, home, goods, cart, cartEdit, stalls, searchRecords, stallShop, collect, goodDetail, feedback, goodsLists, wallet, picker, factory, order, dadingdanhao, fahuodingdan, miandan, shouquan2, xitongshezhi]
