@@ -1,7 +1,7 @@
 // The filters of "order.getMyOrder" over the orders of data/orders.mjs. Every
 // field arrives as text; an empty or missing one filters nothing.
+import { text } from '../lib/params.mjs'
 
-const text = (value) => (value === undefined || value === null ? '' : String(value).trim())
 
 /** "2024-05-01 00:00:00" (local time) as seconds; NaN when unreadable. */
 function dayTextSeconds(value) {

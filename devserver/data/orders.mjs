@@ -11,6 +11,7 @@ import { formatTime } from './market.mjs'
 import { regions } from './regions.mjs'
 import { createRandom } from '../lib/random.mjs'
 import { orderShopsOf, SOURCE_PLATFORMS } from './eshops.mjs'
+import { purchasesOf } from './purchases.mjs'
 
 const DAY = 86400000
 
@@ -378,13 +379,14 @@ const AGE_DAYS = {
  */
 export function addSampleOrders(state, user, { count, seed = 15000, now = Date.now() }) {
   const rnd = createRandom(seed)
-  const onSale = state.goods.filter((g) => Number(g.isxiajia) !== 1)
-  const favourites = rnd.sample([...new Set(onSale.map((g) => g.qqhao))], 12)
-  const pool = onSale.filter((g) => favourites.includes(g.qqhao))
+  // The goods the account bought (the picker's list and the stalls of its
+  // orders): the draw is fixed by the account, so a scratch map gives the same goods.
+  const bought = purchasesOf({ goods: state.goods, purchases: new Map() }, user)
+  const pool = bought.map((p) => goodsOf(state, p.xiangceid)).filter(Boolean)
   const shops = orderShopsOf(state, user)
   const created = []
   const perKind = {}
-  dealKinds(count).forEach((kind, i) => {
+  dealKinds(count).forEach((kind) => {
     const n = (perKind[kind] = (perKind[kind] ?? -1) + 1)
     const [minDays, maxDays] = AGE_DAYS[kind]
     const time = now - rnd.int(minDays, maxDays) * DAY - rnd.int(60, 86000) * 1000
@@ -398,7 +400,7 @@ export function addSampleOrders(state, user, { count, seed = 15000, now = Date.n
       gyfuwufei: rnd.chance(0.2) ? '1.00' : '0',
     }))
     const order = createOrder(state, user, { lines, time: Math.min(time, now - 60000), address: sampleAddress(rnd) })
-    dressOrder(state, order, kind, rnd, { i, n }, shops, now)
+    dressOrder(state, order, kind, rnd, { n, pool }, shops, now)
     recountOrder(order)
     created.push(order)
   })
@@ -451,7 +453,7 @@ function styleChange(state, rnd, line, pool) {
 }
 
 /** Puts a fresh unpaid order into the state of its kind, with the marks that kind shows. */
-function dressOrder(state, order, kind, rnd, { i, n }, shops, now) {
+function dressOrder(state, order, kind, rnd, { n, pool }, shops, now) {
   const lines = order.data
   const paid = kind !== 'unpaid'
   if (paid) {
@@ -489,7 +491,7 @@ function dressOrder(state, order, kind, rnd, { i, n }, shops, now) {
           line.weinadaohuoshijianDate = formatTime(new Date(missed)).slice(5, 16)
         }
       }
-      if (rnd.chance(0.25)) styleChange(state, rnd, lines[0], state.goods.slice(i * 7, i * 7 + 40))
+      if (rnd.chance(0.25)) styleChange(state, rnd, lines[0], pool)
       if (rnd.chance(0.12)) lines[lines.length - 1].dingshigaikuan = { zidingdanhao: `${lines[lines.length - 1].dingdanhao}T` }
       if (order.zidongfahuo === 1 && rnd.chance(0.5)) order.qudanshijiandate = formatTime(new Date(now + rnd.int(2, 20) * 3600000)).slice(0, 16)
       break

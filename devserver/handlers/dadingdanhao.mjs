@@ -2,6 +2,7 @@
 // number and courier pick-up in advance, interception, freight refund,
 // deletion and buying again. Orders live in data/orders.mjs; a refusal can be
 // scripted per order there (`state.orderRefusals`).
+import { text } from '../lib/params.mjs'
 import { createOrder, deleteOrder, findOrder, scriptedRefusal, updateOrder } from '../data/orders.mjs'
 
 const DAY_S = 86400
@@ -13,7 +14,6 @@ const WAYBILL_COURIERS = [
   ['极兔速递', 'JT'],
 ]
 
-const text = (value) => (value === undefined || value === null ? '' : String(value).trim())
 const refuse = (msg) => ({ code: 400, msg })
 
 /**

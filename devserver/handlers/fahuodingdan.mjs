@@ -1,10 +1,10 @@
 // What the user does with one goods line of an order ("fahuodingdan.*"):
 // after-sales requests and their withdrawal, the courier number of a return,
 // clearing the unread mark of its messages and changing its style.
+import { text } from '../lib/params.mjs'
 import { findLine, goodsOf, recountOrder, scriptedRefusal, updateLine } from '../data/orders.mjs'
 
 const MESSAGE_LIMIT = 80
-const text = (value) => (value === undefined || value === null ? '' : String(value).trim())
 const refuse = (msg) => ({ code: 400, msg })
 const shipped = (line) => Number(line.fahuoshijian) > 0
 const KEEP = '保留当前'
