@@ -483,6 +483,8 @@ function dressOrder(state, order, kind, rnd, { n, pool }, shops, now) {
     case 'unpaid':
       break
     case 'waiting':
+      // the newest waiting order has a line of 3 pieces: a refund of part of it is possible
+      if (n === 0) lines[0].shuliang = 3
       for (const line of lines) {
         line.nahuozhuangtai = rnd.pick(['0', '0', '1', '3', '4'])
         if (codeIn(line.nahuozhuangtai, ['1', '3']) && rnd.chance(0.35)) {
