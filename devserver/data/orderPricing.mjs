@@ -1,8 +1,8 @@
 // The order that place-order sends (`neirong`): its checks, its goods lines
-// priced from the cart or the market, the estimate and the order record built
-// from it. Shared by "dadingdanhao.get.catjisuanjiage" and the two creation
-// methods; amounts in cents, sent as yuan texts.
-import { formatTime } from './market.mjs'
+// priced from the cart or the market, the estimate and the order that
+// data/orders.mjs creates from it. Shared by "dadingdanhao.get.catjisuanjiage"
+// and the two creation methods; amounts in cents, sent as yuan texts.
+import { waybillKinds } from './eshops.mjs'
 import { isSoldOut, linePrice, skuOf } from './sku.mjs'
 import {
   ERRAND_FEE_FEN,
@@ -12,7 +12,6 @@ import {
   freightTemplateOf,
   rebateCardOf,
   serviceClassOf,
-  waybillKindOf,
   yuan,
 } from './orderServices.mjs'
 import { regions } from './regions.mjs'
@@ -45,8 +44,9 @@ function parseOrder(neirong) {
   return order
 }
 
-function checkSettings(order) {
-  if (!waybillKindOf(order.miandan)) refuse('请选择快递面单')
+function checkSettings(state, order) {
+  const waybill = waybillKinds(state).find((k) => !blank(order.miandan) && String(k.miandan_leixing) === String(order.miandan))
+  if (!waybill || Number(waybill.pingbi_miandan) !== 0) refuse('请选择快递面单')
   if (!rebateCardOf(order.fanxian)) refuse('请选择返现卡')
   if (!freightTemplateOf(order.kuaidimuban)) refuse('请选择快递')
   if (!serviceClassOf(order.fuwulei)) refuse('请选择服务')
@@ -89,7 +89,7 @@ function lineOf(state, user, item) {
 export function priceOrder(state, user, neirong) {
   try {
     const order = parseOrder(neirong)
-    checkSettings(order)
+    checkSettings(state, order)
     if (!Array.isArray(order.shuxing) || !order.shuxing.length) refuse('请选择商品')
     const lines = order.shuxing.map((item) => lineOf(state, user, item))
     const pieces = lines.reduce((n, l) => n + l.shuliang, 0)
@@ -119,87 +119,36 @@ export function estimateOf(totals) {
   return out
 }
 
-const pad = (n, width = 2) => String(n).padStart(width, '0')
+const SETTING_FIELDS = ['miandan', 'fanxian', 'kuaidimuban', 'fuwulei', 'peihuo_qudanhao', 'peihuo_lanshou', 'youhuoxianfa']
 
-/** An order record (with its goods lines) of a priced order, unpaid. */
-export function orderRecordOf(state, priced, dadingdanhao, now = new Date()) {
+/** What `createOrder` of data/orders.mjs takes to make the priced order, unpaid. */
+export function orderSpecOf(priced) {
   const { order, lines, totals } = priced
-  const seconds = Math.floor(now.getTime() / 1000)
-  const region = regionOf(order.province, order.city, order.county)
   const serviceClass = serviceClassOf(order.fuwulei)
-  const template = freightTemplateOf(order.kuaidimuban)
+  const settings = {}
+  for (const field of SETTING_FIELDS) if (order[field] !== undefined) settings[field] = order[field]
   return {
-    dadingdanhao,
-    date: formatTime(now),
-    chuangjianshijian: seconds,
-    fukuanzhuangtai: 0,
-    fahuoshijian: 0,
-    nahuozhuangtai: '0',
-    zidongfahuo: 0,
-    qudanshijiandate: '',
-    dingdanbeizhu: '',
-    beizhudingdanbianhao: isZero(order.beizhudingdanleixing) ? '' : String(order.beizhudingdanbianhao ?? ''),
-    beizhudingdanleixing: isZero(order.beizhudingdanleixing) ? 0 : order.beizhudingdanleixing,
-    beizhuming: '',
-    dianpuname: '',
-    fahuokuaidi: template.name,
-    fahuodanhao: '',
-    zongjia: yuan(totals.zongjia),
-    fenzhan: '',
-    tuiyunfei: 0,
-    lanjian: 0,
-    lanjie: 0,
-    // the delivery address as the order detail reads it
-    xingming: String(order.name),
-    dianhua: String(order.mobile),
-    xiangxidizhi: String(order.formatted_address),
-    sheng: region.p.value,
-    shi: region.c.value,
-    qu: region.d.value,
-    // the service choices it was made with
-    miandan: order.miandan,
-    fanxian: order.fanxian,
-    kuaidimuban: order.kuaidimuban,
-    fuwulei: order.fuwulei,
-    youhuoxianfa: order.youhuoxianfa ?? '0',
-    peihuo_qudanhao: order.peihuo_qudanhao ?? 0,
-    peihuo_lanshou: order.peihuo_lanshou ?? 0,
-    data: lines.map((l, i) => ({
-      dingdanhao: `${dadingdanhao}${pad(i + 1, 3)}`,
-      dadingdanhao,
-      fukuanzhuangtai: 0,
-      fahuoshijian: 0,
-      shouhouzhuangtai: '0',
-      nahuozhuangtai: '0',
-      chuangjianshijian: seconds,
-      weinadaohuoshijian: 0,
-      weinadaohuoshijianDate: '',
-      pingbi: 0,
-      shanchu: 0,
-      qiniu: `${l.goods.xiangceid}.jpg`,
+    lines: lines.map((l) => ({
       xiangceid: l.goods.xiangceid,
-      qqnicheng: l.goods.qqnicheng,
-      huohao: l.goods.huohao,
-      yxqiniu: '',
-      yxxiangceid: '',
-      yxgqqnicheng: '',
-      yxhuohao: '',
       yanse: l.yanse,
       chima: l.chima,
       shuliang: l.shuliang,
       jiage: yuan(l.jiageFen),
-      paotuifei: yuan(ERRAND_FEE_FEN * l.shuliang),
-      fuwufei: yuan(fen(serviceClass.jiage) * l.shuliang),
-      gyfuwufei: yuan(SERVICE_FEE_FEN * l.shuliang),
-      chujiarenweidu: 0,
-      dingshigaikuan: {},
-      gaiKuanJiLus: [],
+      // fees per piece
+      paotuifei: yuan(ERRAND_FEE_FEN),
+      fuwufei: yuan(fen(serviceClass.jiage)),
+      gyfuwufei: yuan(SERVICE_FEE_FEN),
     })),
+    address: {
+      xingming: String(order.name),
+      dianhua: String(order.mobile),
+      sheng: String(order.province),
+      shi: String(order.city),
+      qu: String(order.county),
+      xiangxidizhi: String(order.formatted_address),
+    },
+    settings,
+    remark: { beizhudingdanleixing: order.beizhudingdanleixing, beizhudingdanbianhao: order.beizhudingdanbianhao },
+    yunfei: yuan(totals.zongyunfei),
   }
-}
-
-/** A new order number: the day and a running number, "D20270101" + "00001". */
-export function nextOrderNumber(state, now = new Date()) {
-  state.nextOrderSeq = (state.nextOrderSeq ?? 0) + 1
-  return `D${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}${pad(state.nextOrderSeq, 5)}`
 }

@@ -1,18 +1,7 @@
-// What an order is made with besides its goods: waybill kinds (also the order
-// source platforms of a remark), rebate cards, freight templates (one per
+// What an order is made with besides its goods (the waybill kinds are
+// data/eshops.mjs's): rebate cards, freight templates (one per
 // courier) and service classes, and the price rules the estimate and the
 // order creation share. Amounts are worked in cents and sent as yuan texts.
-
-export const WAYBILL_KINDS = [
-  { uid: 1, miandan_leixing: 1, miandan_name: '菜鸟电子面单', pingbi_miandan: 0, beizhu_leixing: 1, beizhu_name: '淘宝/天猫', pingbi_beizhu: 0, icon: 'tb' },
-  { uid: 2, miandan_leixing: 2, miandan_name: '拼多多电子面单', pingbi_miandan: 0, beizhu_leixing: 2, beizhu_name: '拼多多', pingbi_beizhu: 0, icon: 'pdd' },
-  { uid: 3, miandan_leixing: 3, miandan_name: '抖音电子面单', pingbi_miandan: 0, beizhu_leixing: 3, beizhu_name: '抖音', pingbi_beizhu: 0, icon: 'dy' },
-  // screened off as a waybill kind, still a source platform
-  { uid: 4, miandan_leixing: 4, miandan_name: '快手电子面单', pingbi_miandan: 1, beizhu_leixing: 4, beizhu_name: '快手', pingbi_beizhu: 0, icon: 'ks' },
-  // a waybill kind that is no source platform
-  { uid: 5, miandan_leixing: 5, miandan_name: '京东无界面单', pingbi_miandan: 0, beizhu_leixing: 5, beizhu_name: '京东', pingbi_beizhu: 1, icon: 'jd' },
-  { uid: 6, miandan_leixing: 6, miandan_name: '小红书电子面单', pingbi_miandan: '0', beizhu_leixing: 6, beizhu_name: '小红书', pingbi_beizhu: '0', icon: 'xhs' },
-]
 
 export const REBATE_CARDS = [
   { uid: 1, name: '不使用返现卡' },
@@ -84,7 +73,6 @@ export const yuan = (cents) => (Number(cents) / 100).toFixed(2)
 
 const same = (a, b) => a !== undefined && a !== null && a !== '' && String(a) === String(b)
 
-export const waybillKindOf = (value) => WAYBILL_KINDS.find((k) => same(k.miandan_leixing, value) && Number(k.pingbi_miandan) === 0)
 export const rebateCardOf = (value) => REBATE_CARDS.find((c) => same(c.uid, value))
 export const freightTemplateOf = (value) => FREIGHT_TEMPLATES.find((t) => same(t.uid, value))
 export const serviceClassOf = (value) => SERVICE_CLASSES.find((c) => same(c.uid, value))
@@ -108,10 +96,6 @@ export function freightFen(template, province, pieces, categories = []) {
 }
 
 /** The lists as the servers send them (without the stand-in's own fields). */
-export function waybillKindList(imageUrl) {
-  return WAYBILL_KINDS.map(({ icon, ...kind }) => ({ ...kind, src: imageUrl(`icon/${icon}.png`) }))
-}
-
 export function rebateCardList(imageUrl) {
   return REBATE_CARDS.map(({ picture, ...card }) => (picture ? { ...card, src: imageUrl(picture) } : { ...card }))
 }

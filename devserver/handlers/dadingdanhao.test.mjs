@@ -55,7 +55,7 @@ describe('the estimate', () => {
 
   it.each([
     ['no waybill kind', { miandan: '' }, '请选择快递面单'],
-    ['a screened waybill kind', { miandan: '4' }, '请选择快递面单'],
+    ['a screened waybill kind', { miandan: '8' }, '请选择快递面单'],
     ['no courier', { kuaidimuban: '' }, '请选择快递'],
     ['a source platform without its number', { beizhudingdanleixing: '2', beizhudingdanbianhao: '' }, '请填写订单编号'],
     ['no address', { name: '' }, '请填写完整的收货地址'],
@@ -77,7 +77,9 @@ describe('the estimate', () => {
 describe('creating and paying orders', () => {
   it('creates one unpaid order per call; the amount due lists only the unpaid ones', async () => {
     const token = await loginToken(server.origin, 'ceshi01')
+    const estimate = await post('dadingdanhao.get.catjisuanjiage', order([goodsLine(0).line]), token)
     const first = await post('dadingdanhao.add.xiangceid', order([goodsLine(0).line]), token)
+    expect(first.data.zongjia).toBe(estimate.data.zongjia)
     const second = await post('dadingdanhao.add.xiangceid', order([goodsLine(1).line]), token)
     expect(first).toMatchObject({ code: 200, msg: '下单成功' })
     const numbers = `${first.data.dingdanhao}|${second.data.dingdanhao}`
@@ -102,10 +104,10 @@ describe('creating and paying orders', () => {
     const cart = server.state.carts.get(server.state.users.find((u) => u.name === 'taiwan01').uid)
     const lines = cart.slice(0, 2).map((l) => ({ uid: l.uid, xiangceid: l.xiangceid, shuliang: l.shuliang, yanse: l.yanse, chima: l.chima }))
     const made = await post('dadingdanhao.add.cat', order(lines), token)
-    expect(made).toMatchObject({ code: 200, data: { dingdanhao: expect.stringMatching(/^D\d{13}$/) } })
-    const record = server.state.placedOrders.get(server.state.users.find((u) => u.name === 'taiwan01').uid)[0]
+    expect(made).toMatchObject({ code: 200, data: { dingdanhao: expect.any(String) } })
+    const record = server.state.orderIndex.get(made.data.dingdanhao)
     expect(record.data.map((l) => [l.jiage, l.shuliang])).toEqual([['35.10', 3], ['35.10', 1]])
-    expect(record).toMatchObject({ fukuanzhuangtai: 0, xingming: '黄晓明', sheng: '440000', qu: '440111', fahuokuaidi: '中通快递' })
+    expect(record).toMatchObject({ fukuanzhuangtai: 0, xingming: '黄晓明', sheng: '440000', qu: '440111', xiangxidizhi: '三元里大道1188号' })
   })
 })
 

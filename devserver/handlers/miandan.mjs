@@ -1,9 +1,6 @@
-// Waybill kinds, which are also the source platforms of an order's remark (data/orderServices.mjs).
-import { waybillKindList } from '../data/orderServices.mjs'
+// Express waybill kinds, which double as the source platforms of an order ("miandan.*").
+import { waybillKinds } from '../data/eshops.mjs'
 
 export default {
-  'miandan.get': (ctx) => {
-    ctx.requireUser()
-    return { code: 200, msg: '', data: waybillKindList(ctx.imageUrl) }
-  },
+  'miandan.get': (ctx) => ({ code: 200, msg: '获取成功', data: waybillKinds(ctx.state) }),
 }

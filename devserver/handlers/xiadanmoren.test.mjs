@@ -29,7 +29,7 @@ describe('order defaults', () => {
 
 describe('the lists of the service block', () => {
   it.each([
-    ['miandan.get', '33', 6],
+    ['miandan.get', '33', 8],
     ['fanxianka.get', '33', 3],
     ['yunfeimuban.get', '33', 4],
     ['fuwufei.getFuWuFei', '22', 3],
