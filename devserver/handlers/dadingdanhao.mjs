@@ -1,9 +1,14 @@
 // What the user does with a whole order ("dadingdanhao.*"): remark, waybill
 // number and courier pick-up in advance, interception, freight refund,
-// deletion and buying again. Orders live in data/orders.mjs; a refusal can be
-// scripted per order there (`state.orderRefusals`).
-import { text } from '../lib/params.mjs'
-import { createOrder, deleteOrder, findOrder, scriptedRefusal, updateOrder } from '../data/orders.mjs'
+// deletion and buying again; placing orders from cart lines or chosen goods
+// with their non-returnable check and estimate, and the amount due of orders
+// to pay. Orders live in data/orders.mjs; a refusal can be scripted per order
+// there (`state.orderRefusals`). Pricing and checks of a new order:
+// data/orderPricing.mjs.
+import { jsonList, text } from '../lib/params.mjs'
+import { createOrder, deleteOrder, findOrder, scriptedRefusal, totalFen, updateOrder } from '../data/orders.mjs'
+import { estimateOf, orderSpecOf, priceOrder } from '../data/orderPricing.mjs'
+import { yuan } from '../data/orderServices.mjs'
 
 const DAY_S = 86400
 const REMARK_LIMIT = 200
@@ -118,7 +123,60 @@ const byOrderNumber = {
   },
 }
 
+/** Order numbers joined by "|", each once, in the given order. */
+export function orderNumbers(value) {
+  const seen = new Set()
+  for (const n of String(value ?? '').split('|')) if (n.trim()) seen.add(n.trim())
+  return [...seen]
+}
+
+function place(ctx, reply) {
+  const user = ctx.requireUser()
+  const priced = priceOrder(ctx.state, user, ctx.params.neirong)
+  if (!priced.ok) return refuse(priced.msg)
+  return reply(createOrder(ctx.state, user, orderSpecOf(priced)))
+}
+
+const placing = {
+  'dadingdanhao.get.isbuketui': (ctx) => {
+    ctx.requireUser()
+    const ids = jsonList(ctx.params.xiangceidlist)
+    if (!ids) return refuse('参数错误')
+    const seen = new Set()
+    const data = []
+    for (const id of ids) {
+      const goods = ctx.state.goodsById.get(String(id))
+      if (!goods || Number(goods.buketui) !== 1 || seen.has(goods.xiangceid)) continue
+      seen.add(goods.xiangceid)
+      data.push({ xiangceid: goods.xiangceid, xiangcenicheng: goods.xiangcenicheng, huohao: goods.huohao })
+    }
+    return { code: 200, msg: '', data }
+  },
+
+  'dadingdanhao.get.catjisuanjiage': (ctx) => {
+    const priced = priceOrder(ctx.state, ctx.requireUser(), ctx.params.neirong)
+    if (!priced.ok) return refuse(priced.msg)
+    return { code: 200, msg: '', data: estimateOf(priced.totals) }
+  },
+
+  'dadingdanhao.add.cat': (ctx) => place(ctx, (order) => ({ code: 200, msg: '下单成功', data: { dingdanhao: order.dadingdanhao } })),
+
+  'dadingdanhao.add.xiangceid': (ctx) =>
+    place(ctx, (order) => ({ code: 200, msg: '下单成功', data: { dingdanhao: order.dadingdanhao, zongjia: order.zongjia, date: order.date } })),
+
+  // Only the caller's unpaid orders are due; paid and unknown numbers are left out.
+  'dadingdanhao.get.xuyaozhifujiner': (ctx) => {
+    const user = ctx.requireUser()
+    const due = orderNumbers(ctx.params.dadingdanhao)
+      .map((n) => findOrder(ctx.state, n, user))
+      .filter((o) => o && String(o.fukuanzhuangtai) === '0')
+    const sum = due.reduce((n, o) => n + totalFen(o), 0)
+    return { code: 200, msg: '', jiner: yuan(sum), data: due.map((o) => ({ dadingdanhao: o.dadingdanhao, jiner: o.zongjia })) }
+  },
+}
+
 export default {
+  ...placing,
   ...Object.fromEntries(Object.entries(table).map(([method, act]) => [method, onOrder(method, 'dingdanbianhao', act)])),
   ...Object.fromEntries(Object.entries(byOrderNumber).map(([method, act]) => [method, onOrder(method, 'dadingdanhao', act)])),
 }
