@@ -138,7 +138,7 @@ export interface WaybillKind {
 export interface OrderListQuery {
   page: number
   length: number
-  count: number | null
+  count?: number | null
   starTime?: string
   endTime?: string
   fukuanzhuangtai?: LooseCode
@@ -190,7 +190,6 @@ export interface RepeatOrderRequest {
 export interface AfterSalesLine {
   dingdanhao: string
   shuliang?: LooseCode
-  [field: string]: unknown
 }
 
 /** The form of the refund, return and withdrawal requests. */
