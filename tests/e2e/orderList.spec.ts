@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { callsOf, control, signIn } from './support'
+import { control, signIn } from './support'
 
 // The order list as a signed-in buyer uses it: tabs and pages, paying one
 // order from its card, the batch bar, a refund of part of a line and its
