@@ -8,8 +8,8 @@ import {
   orderRules,
   placeOrderRequest,
   shuxingOf,
-  twoDecimals,
 } from './placeOrder'
+import { twoDecimals } from '../shared/amount'
 import type { CartListItem } from './types'
 
 const CART_LINE: CartListItem = { uid: 70001, xiangceid: 'g1', shuliang: 3, yanse: '白色', chima: 'M' }

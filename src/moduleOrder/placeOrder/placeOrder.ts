@@ -1,5 +1,6 @@
 import type { FieldRule } from '@/utils/checkFields'
 import type { AddressRecord } from '../shared/address'
+import { twoDecimals } from '../shared/amount'
 import { needsOrderNumber } from '../shared/serviceChoice/serviceChoice'
 import type { RemarkSettings, ServiceSettings } from '../shared/serviceChoice/types'
 import type {
@@ -71,25 +72,6 @@ export function nonReturnableRequest(items: readonly CartListItem[]): string {
 export function nonReturnableTitles(data: unknown): string[] {
   if (!Array.isArray(data)) return []
   return data.filter(isRecord).map((goods) => String((goods as NonReturnableGoods).xiangcenicheng ?? ''))
-}
-
-/**
- * An amount in whole cents, rounded half up on its decimal text, so that
- * "1.005" gives 101 where 1.005 × 100 would give 100.49999….
- */
-export function toCents(value: unknown): number {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : ''
-  if (!text) return 0
-  const cents = Math.round(Number(/e/i.test(text) ? Number(text) * 100 : `${text}e2`))
-  return Number.isFinite(cents) ? cents : 0
-}
-
-/** An amount with exactly two decimals, from its whole cents. */
-export function twoDecimals(value: unknown): string {
-  const cents = toCents(value)
-  const sign = cents < 0 ? '-' : ''
-  const abs = Math.abs(cents)
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`
 }
 
 export interface EstimateRow {
