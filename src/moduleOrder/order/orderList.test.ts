@@ -37,7 +37,7 @@ describe('the list query', () => {
     [{ tab: '' }, 1, true],
     [{ tab: '3' }, 3, true],
     [{ tab: '2', dadingdanhao: 'D9' }, 0, false],
-  ])('opened with %o shows tab %d (date window %s)', (pageQuery, tab, window) => {
+  ])('opened with %o shows tab %d (date window %s)', (pageQuery: Record<string, string>, tab, window) => {
     const opening = openingState(pageQuery, NOW)
     expect(opening.tab).toBe(tab)
     expect('starTime' in opening.query && 'endTime' in opening.query).toBe(window)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { defaultQuery } from '../orderList'
+import { defaultQuery, type OrderPageQuery } from '../orderList'
 import { chipActive, chipRange, dayShown, filterCopy, shopOptions, withSearch } from './orderFilter'
 
 const NOW = new Date(2026, 11, 20, 9, 0).getTime()
@@ -20,7 +20,7 @@ describe('the filter query', () => {
     ['   ', 2, {}],
     ['ZT123', 5, { tuihuodanhao: 'ZT123' }],
   ])('searching %o as kind %d sends %o and no other search field', (text, kind, fields) => {
-    const query = { ...defaultQuery(NOW), dadingdanhao: 'OLD', dianhua: '138' }
+    const query: OrderPageQuery = { ...defaultQuery(NOW), dadingdanhao: 'OLD', dianhua: '138' }
     withSearch(query, text, kind)
     const searchFields = ['dadingdanhao', 'beizhudingdanbianhao', 'xingming', 'dianhua', 'fahuodanhao', 'tuihuodanhao']
     expect(Object.fromEntries(searchFields.filter((f) => f in query).map((f) => [f, query[f]]))).toEqual(fields)
