@@ -10,6 +10,7 @@ import type { ReplyEnvelope } from '@/api/request'
 import type { OrderRecord } from '@/api/types/order'
 import { feedbackState, hideToast } from '@/platform/feedback'
 import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
+import MyFilterPopup from './components/myFilterPopup.vue'
 import OrderPage from './order.vue'
 
 vi.mock('@/api', async (importOriginal) => ({
@@ -93,6 +94,34 @@ describe('opening the order list', () => {
     expect(listCalls()[0]).not.toHaveProperty('starTime')
     expect(listCalls()[0]).not.toHaveProperty('fukuanzhuangtai')
     expect(wrapper.find('[role="tab"][aria-selected="true"]').text()).toBe('全部')
+  })
+})
+
+describe('starting again at page 1', () => {
+  it.each([
+    ['a tab', async () => wrapper.findAll('[role="tab"]')[2].trigger('click'), { page: 1, fukuanzhuangtai: 1, fahuozhuangtai: 0 }],
+    ['a filter search', async () => wrapper.findComponent(MyFilterPopup).vm.$emit('searchOrder', { page: 3, length: 15, xingming: '王丽', fukuanzhuangtai: 0 }), { page: 1, xingming: '王丽' }],
+    ['a filter reset', async () => wrapper.findComponent(MyFilterPopup).vm.$emit('resetOrder'), { page: 1, length: 15 }],
+  ])('after page 2, %s asks page 1', async (_name, act, fields) => {
+    await openList({ tab: '1' })
+    await wrapper.findAll('.m-page__number').find((b) => b.text() === '2')!.trigger('click')
+    await flush()
+    expect(listCalls().at(-1)).toMatchObject({ page: 2 })
+    await act()
+    await flush()
+    expect(listCalls().at(-1)).toMatchObject(fields)
+  })
+
+  it('a filter search or reset shows tab "全部" and sends no tab filter', async () => {
+    await openList({ tab: '1' })
+    wrapper.findComponent(MyFilterPopup).vm.$emit('searchOrder', { page: 1, length: 15, xingming: '王丽', fukuanzhuangtai: 0, fahuozhuangtai: 0 })
+    await flush()
+    expect(listCalls().at(-1)).not.toHaveProperty('fukuanzhuangtai')
+    expect(wrapper.find('[role="tab"][aria-selected="true"]').text()).toBe('全部')
+    wrapper.findComponent(MyFilterPopup).vm.$emit('resetOrder')
+    await flush()
+    expect(listCalls().at(-1)).not.toHaveProperty('xingming')
+    expect(listCalls().at(-1)).toHaveProperty('starTime')
   })
 })
 
