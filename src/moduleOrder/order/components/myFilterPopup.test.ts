@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { nextTick } from 'vue'
 import { getAuthStoreList } from '@/api'
 import type { ReplyEnvelope } from '@/api/request'
 import WholesaleDialog from '@/components/wholesaleDialog/wholesaleDialog.vue'
 import { defaultQuery } from '../orderList'
 import MyFilterPopup from './myFilterPopup.vue'
+import { settle } from '@tests/fixtures/settle'
 
 vi.mock('@/api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/api')>()),
@@ -15,11 +15,6 @@ vi.mock('@/api', async (importOriginal) => ({
 }))
 
 const reply = (fields: Record<string, unknown>) => fields as unknown as ReplyEnvelope
-async function flush() {
-  for (let i = 0; i < 6; i++) await nextTick()
-  await vi.advanceTimersByTimeAsync(400)
-  for (let i = 0; i < 6; i++) await nextTick()
-}
 const drawer = () => document.querySelector<HTMLElement>('.order-filter')!
 const chip = (text: string) => Array.from(drawer().querySelectorAll<HTMLElement>('.order-filter__chip')).find((c) => c.textContent?.trim() === text)!
 const searchField = () => drawer().querySelector<HTMLInputElement>('input[placeholder="请输入搜索内容"]')!
@@ -31,7 +26,7 @@ beforeEach(async () => {
   vi.useFakeTimers()
   vi.mocked(getAuthStoreList).mockResolvedValue(reply({ code: 200, data: [{ owner_id: '11', owner_name: '淘宝店', beizhuming: '' }] }))
   wrapper = mount(MyFilterPopup, { attachTo: document.body })
-  await flush()
+  await settle()
 })
 afterEach(() => {
   wrapper.unmount()
@@ -43,18 +38,18 @@ describe('the filter drawer', () => {
   it('hands back a copy with one search field, the states and the stall', async () => {
     const query = { ...defaultQuery(), dadingdanhao: 'D1' }
     wrapper.vm.open(query)
-    await flush()
+    await settle()
     expect(searchField().value).toBe('D1')
     searchField().value = ' 王丽 '
     searchField().dispatchEvent(new Event('input'))
     chip('收件人').click()
     chip('缺货状态').click()
     wrapper.findComponent(WholesaleDialog).vm.$emit('confirm', { qqhao: '3735087840', qqnicheng: '炫彩女装' })
-    await flush()
+    await settle()
     expect(drawer().textContent).toContain('炫彩女装')
     footer('查找').click()
-    await flush()
-    const [[sent]] = wrapper.emitted('searchOrder') as [[Record<string, unknown>]]
+    await settle()
+    const [[sent]] = wrapper.emitted('searchOrder') as unknown as [[Record<string, unknown>]]
     expect(sent).toMatchObject({ xingming: '王丽', nahuozhuangtai: '3', shouhouzhuangtai: '', qqhao: '3735087840' })
     expect(sent).not.toHaveProperty('dadingdanhao')
     expect(query.dadingdanhao).toBe('D1')
@@ -62,17 +57,17 @@ describe('the filter drawer', () => {
 
   it('"重置" asks for the default query and clears the search text, its kind and the stall it shows', async () => {
     wrapper.vm.open(defaultQuery())
-    await flush()
+    await settle()
     searchField().value = '王丽'
     searchField().dispatchEvent(new Event('input'))
     chip('收件电话').click()
     wrapper.findComponent(WholesaleDialog).vm.$emit('confirm', { qqhao: '1', qqnicheng: '炫彩女装' })
-    await flush()
+    await settle()
     footer('重置').click()
-    await flush()
+    await settle()
     expect(wrapper.emitted('resetOrder')).toEqual([[]])
     wrapper.vm.open(defaultQuery())
-    await flush()
+    await settle()
     expect(searchField().value).toBe('')
     expect(chip('订单号').classList.contains('is-active')).toBe(true)
     expect(drawer().textContent).toContain('选择档口')
@@ -81,16 +76,16 @@ describe('the filter drawer', () => {
 
   it('keeps the chosen kind from one opening to the next and drops a blank search', async () => {
     wrapper.vm.open(defaultQuery())
-    await flush()
+    await settle()
     chip('收件人').click()
     searchField().value = '   '
     searchField().dispatchEvent(new Event('input'))
     footer('查找').click()
-    await flush()
+    await settle()
     wrapper.vm.open(defaultQuery())
-    await flush()
+    await settle()
     expect(chip('收件人').classList.contains('is-active')).toBe(true)
-    const [[sent]] = wrapper.emitted('searchOrder') as [[Record<string, unknown>]]
+    const [[sent]] = wrapper.emitted('searchOrder') as unknown as [[Record<string, unknown>]]
     for (const f of ['dadingdanhao', 'beizhudingdanbianhao', 'xingming', 'dianhua', 'fahuodanhao', 'tuihuodanhao']) expect(sent).not.toHaveProperty(f)
   })
 })

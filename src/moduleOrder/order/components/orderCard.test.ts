@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { nextTick } from 'vue'
 import { setOrderRemark, setPickupInAdvance } from '@/api'
 import type { ReplyEnvelope } from '@/api/request'
 import type { ChildOrder, OrderRecord } from '@/api/types/order'
@@ -9,6 +8,7 @@ import { refundCutoff } from '@/moduleOrder/shared/orderRecord'
 import { hideToast } from '@/platform/feedback'
 import OrderChild from './orderChild.vue'
 import OrderItem from './orderItem.vue'
+import { settle } from '@tests/fixtures/settle'
 
 vi.mock('@/api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/api')>()),
@@ -45,11 +45,6 @@ function order(fields: Partial<OrderRecord> = {}): OrderRecord {
   return { dadingdanhao: 'D1', chuangjianshijian: NOW_S - 3600, fukuanzhuangtai: 1, fahuoshijian: 0, fahuodanhao: '', tuiyunfei: 0, lanjian: 0, lanjie: 0, data: [], ...fields }
 }
 
-async function flush() {
-  for (let i = 0; i < 6; i++) await nextTick()
-  await vi.advanceTimersByTimeAsync(400)
-  for (let i = 0; i < 6; i++) await nextTick()
-}
 
 const labels = (w: VueWrapper, selector: string) => w.findAll(selector).map((b) => b.text().replace(/\s+/g, ''))
 let wrapper: VueWrapper
@@ -134,13 +129,13 @@ describe('the remark', () => {
     vi.mocked(setOrderRemark).mockResolvedValue(reply({ code: 200, msg: '备注已清空' }))
     wrapper = mount(OrderItem, { props: { item: order({ dingdanbeizhu: '发顺丰' }) }, attachTo: document.body })
     await wrapper.find('[aria-label="订单备注"]').trigger('click')
-    await flush()
+    await settle()
     expect(promptConfirm()?.textContent?.trim()).toBe('修改备注')
     const input = document.querySelector<HTMLInputElement>('.m-modal__input')!
     input.value = '  '
     input.dispatchEvent(new Event('input'))
     promptConfirm()!.click()
-    await flush()
+    await settle()
     expect(setOrderRemark).toHaveBeenCalledWith({ dingdanbianhao: 'D1', neirong: '' })
     expect(wrapper.emitted('getOrderList')).toEqual([[{ dadingdanhao: 'D1' }]])
   })
@@ -149,10 +144,10 @@ describe('the remark', () => {
     vi.mocked(setOrderRemark).mockRejectedValue(new Error('offline'))
     wrapper = mount(OrderItem, { props: { item: order() }, attachTo: document.body })
     await wrapper.find('[aria-label="订单备注"]').trigger('click')
-    await flush()
+    await settle()
     expect(promptConfirm()?.textContent?.trim()).toBe('设置备注')
     promptConfirm()!.click()
-    await flush()
+    await settle()
     expect(wrapper.emitted('getOrderList')).toBeUndefined()
     const prompt = promptConfirm()
     expect(!prompt || (prompt.closest<HTMLElement>('.m-overlay')?.style.display ?? 'none') === 'none').toBe(true)
@@ -164,11 +159,11 @@ describe('the advance pick-up', () => {
     vi.mocked(setPickupInAdvance).mockResolvedValue(reply({ code: 400, msg: '圆通速递暂不支持提前揽收' }))
     wrapper = mount(OrderItem, { props: { item: order({ fahuodanhao: 'YT1' }), refundTime: CUTOFF }, attachTo: document.body })
     await wrapper.findAll('button').find((b) => b.text() === '先揽收')!.trigger('click')
-    await flush()
+    await settle()
     const notice = Array.from(document.querySelectorAll('.m-modal')).find((m) => m.querySelector('.m-modal__title')?.textContent === '先揽收')!
     expect(notice.textContent).toContain('目前仅支持中通快递和极兔提前揽收')
     notice.querySelector<HTMLButtonElement>('.m-modal__button--confirm')!.click()
-    await flush()
+    await settle()
     expect(setPickupInAdvance).toHaveBeenCalledWith({ dingdanbianhao: 'D1' }, { hideToast: true })
     const refusal = Array.from(document.querySelectorAll('.m-modal')).find((m) => m.querySelector('.m-modal__title')?.textContent === '先揽收失败')!
     expect(refusal.querySelector('.m-modal__content')?.textContent).toBe('圆通速递暂不支持提前揽收')

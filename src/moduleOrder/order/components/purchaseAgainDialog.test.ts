@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { nextTick } from 'vue'
 import { addRepeatOrder, getOrderDefaults } from '@/api'
 import type { ReplyEnvelope } from '@/api/request'
 import { feedbackState, hideToast } from '@/platform/feedback'
 import PurchaseAgainDialog from './purchaseAgainDialog.vue'
+import { settle, dialogShown } from '@tests/fixtures/settle'
 
 vi.mock('@/api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/api')>()),
@@ -18,13 +18,7 @@ vi.mock('@/api', async (importOriginal) => ({
 }))
 
 const reply = (fields: Record<string, unknown>) => fields as unknown as ReplyEnvelope
-async function flush() {
-  for (let i = 0; i < 6; i++) await nextTick()
-  await vi.advanceTimersByTimeAsync(400)
-  for (let i = 0; i < 6; i++) await nextTick()
-}
 const confirm = () => document.querySelector<HTMLButtonElement>('.m-dialog__button--confirm')!
-const shown = () => (document.querySelector('.m-dialog')?.closest<HTMLElement>('.m-transition')?.style.display ?? 'none') !== 'none'
 
 let wrapper: VueWrapper<InstanceType<typeof PurchaseAgainDialog>>
 beforeEach(() => {
@@ -44,9 +38,9 @@ describe('buying again', () => {
   it('places the order with the stored settings and asks the list to reload', async () => {
     vi.mocked(getOrderDefaults).mockResolvedValue(reply({ code: 200, data: { shezhi: { fanxian: '5', kuaidimuban: '11', fuwulei: '3', miandan: '1' } } }))
     await wrapper.vm.open('D1')
-    await flush()
+    await settle()
     confirm().click()
-    await flush()
+    await settle()
     expect(addRepeatOrder).toHaveBeenCalledWith({
       dadingdanhao: 'D1',
       fanxian: '5',
@@ -59,30 +53,30 @@ describe('buying again', () => {
     })
     expect(wrapper.emitted('getOrderList')).toEqual([[]])
     expect(feedbackState.toast?.title).toBe('再来一单成功，请到待付款订单付款')
-    expect(shown()).toBe(false)
+    expect(dialogShown()).toBe(false)
   })
 
   it('without a rebate card says so, sends nothing and stays open for the choice', async () => {
     vi.mocked(getOrderDefaults).mockResolvedValue(reply({ code: 200, data: { shezhi: { kuaidimuban: '11' } } }))
     await wrapper.vm.open('D1')
-    await flush()
+    await settle()
     confirm().click()
-    await flush()
+    await settle()
     expect(feedbackState.toast?.title).toBe('未选择返现卡')
     expect(addRepeatOrder).not.toHaveBeenCalled()
-    expect(shown()).toBe(true)
+    expect(dialogShown()).toBe(true)
   })
 
   it('keeps the settings of the last opening when the defaults cannot be read', async () => {
     vi.mocked(getOrderDefaults).mockResolvedValueOnce(reply({ code: 200, data: { shezhi: { fanxian: '5', kuaidimuban: '11', fuwulei: '3' } } }))
     await wrapper.vm.open('D1')
-    await flush()
+    await settle()
     document.querySelector<HTMLElement>('.m-dialog__close')!.click()
     vi.mocked(getOrderDefaults).mockRejectedValueOnce(new Error('offline'))
     await wrapper.vm.open('D2')
-    await flush()
+    await settle()
     confirm().click()
-    await flush()
+    await settle()
     expect(addRepeatOrder).toHaveBeenCalledWith(expect.objectContaining({ dadingdanhao: 'D2', fanxian: '5', kuaidimuban: '11', fuwulei: '3' }))
   })
 })

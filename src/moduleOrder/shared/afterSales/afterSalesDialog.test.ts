@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { nextTick } from 'vue'
 import { applyAfterSales, setReturnCourierNumber } from '@/api'
 import type { ReplyEnvelope } from '@/api/request'
 import { feedbackState, hideToast } from '@/platform/feedback'
 import AfterSalesDialog from './afterSalesDialog.vue'
 import type { AfterSalesKind } from './afterSalesForm'
+import { settle, dialogShown } from '@tests/fixtures/settle'
 
 vi.mock('@/api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/api')>()),
@@ -16,27 +16,21 @@ vi.mock('@/api', async (importOriginal) => ({
 
 const reply = (fields: Record<string, unknown>) => fields as unknown as ReplyEnvelope
 
-async function flush() {
-  for (let i = 0; i < 6; i++) await nextTick()
-  await vi.advanceTimersByTimeAsync(400)
-  for (let i = 0; i < 6; i++) await nextTick()
-}
 
 let wrapper: VueWrapper<InstanceType<typeof AfterSalesDialog>>
 async function openDialog(kind: AfterSalesKind, line = { dingdanhao: 'Z1', shuliang: 3 }) {
   if (!wrapper) wrapper = mount(AfterSalesDialog, { props: { kind }, attachTo: document.body })
   wrapper.vm.open(line)
-  await flush()
+  await settle()
 }
 const field = (placeholder: string) => document.querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!
 async function type(placeholder: string, text: string) {
   const input = field(placeholder)
   input.value = text
   input.dispatchEvent(new Event('input'))
-  await flush()
+  await settle()
 }
 const button = (side: 'cancel' | 'confirm') => document.querySelector<HTMLButtonElement>(`.m-dialog__button--${side}`)!
-const shown = () => (document.querySelector('.m-dialog')?.closest<HTMLElement>('.m-transition')?.style.display ?? 'none') !== 'none'
 
 beforeEach(() => {
   setActivePinia(createPinia())
@@ -59,18 +53,18 @@ describe('a refund', () => {
     expect(document.querySelector('.after-sales')?.textContent).toContain('最大件数：3')
     await type('留言内容(限80字)', '  拍错了 ')
     button('confirm').click()
-    await flush()
+    await settle()
     expect(applyAfterSales).toHaveBeenCalledWith({ zidingdanbianhao: 'Z1', fabiaoliuyan: '拍错了', leixing: 1, shuliang: 3 })
     expect(wrapper.emitted('getOrderList')).toEqual([[{ dingdanhao: 'Z1', shuliang: 3 }]])
     expect(feedbackState.toast?.title).toBe('仅退款申请已提交')
-    expect(shown()).toBe(false)
+    expect(dialogShown()).toBe(false)
   })
 
   it('starts empty at the next opening, also for another line', async () => {
     await openDialog('applyRefund')
     await type('留言内容(限80字)', '第一条留言')
     button('cancel').click()
-    await flush()
+    await settle()
     expect(applyAfterSales).not.toHaveBeenCalled()
     await openDialog('applyRefund', { dingdanhao: 'Z2', shuliang: 1 })
     expect(field('留言内容(限80字)').value).toBe('')
@@ -81,10 +75,10 @@ describe('a refund', () => {
     await openDialog('applyRefund')
     await type('留言内容(限80字)', '退'.repeat(81))
     button('confirm').click()
-    await flush()
+    await settle()
     expect(applyAfterSales).not.toHaveBeenCalled()
     expect(feedbackState.toast?.title).toBe('留言内容不能超过80字')
-    expect(shown()).toBe(true)
+    expect(dialogShown()).toBe(true)
     expect(field('留言内容(限80字)').value).toHaveLength(81)
   })
 
@@ -92,7 +86,7 @@ describe('a refund', () => {
     vi.mocked(applyAfterSales).mockResolvedValue(reply({ code: 400, msg: '该商品已有售后申请' }))
     await openDialog('applyRefund')
     button('confirm').click()
-    await flush()
+    await settle()
     expect(wrapper.emitted('getOrderList')).toBeUndefined()
   })
 })
@@ -102,11 +96,11 @@ describe('a return', () => {
     await openDialog('applyReturnGoods')
     expect(document.querySelector('.after-sales__address')?.textContent).toContain('退货地址：')
     document.querySelector<HTMLElement>('.m-dialog__close')!.click()
-    await flush()
+    await settle()
     expect(applyAfterSales).not.toHaveBeenCalled()
     await openDialog('applyReturnGoods')
     button('cancel').click()
-    await flush()
+    await settle()
     expect(applyAfterSales).toHaveBeenCalledWith(expect.objectContaining({ leixing: 1, shuliang: 3 }))
   })
 })
@@ -116,9 +110,9 @@ describe('a withdrawal', () => {
     await openDialog('revokeApplication')
     await type('留言内容(限80字)', '不退了')
     field('留言内容(限80字)').dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }))
-    await flush()
+    await settle()
     expect(applyAfterSales).toHaveBeenCalledWith({ zidingdanbianhao: 'Z1', fabiaoliuyan: '不退了', leixing: 0 })
-    expect(shown()).toBe(true)
+    expect(dialogShown()).toBe(true)
   })
 })
 
@@ -131,10 +125,10 @@ describe('a courier number', () => {
     await type('快递公司', courier)
     await type('快递单号', number)
     button('confirm').click()
-    await flush()
+    await settle()
     expect(setReturnCourierNumber).not.toHaveBeenCalled()
     expect(feedbackState.toast?.title).toBe(problem)
-    expect(shown()).toBe(true)
+    expect(dialogShown()).toBe(true)
   })
 
   it('sends both texts trimmed', async () => {
@@ -142,7 +136,7 @@ describe('a courier number', () => {
     await type('快递公司', ' 中通快递 ')
     await type('快递单号', 'ZT123456 ')
     button('confirm').click()
-    await flush()
+    await settle()
     expect(setReturnCourierNumber).toHaveBeenCalledWith({ zidingdanbianhao: 'Z1', kuaidiname: '中通快递', kuaididanhao: 'ZT123456' })
   })
 })
