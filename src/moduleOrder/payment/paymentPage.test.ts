@@ -17,7 +17,7 @@ const api = vi.hoisted(() => ({
   shoukuangetlink: vi.fn<Entry>(),
   shoukuangetlinkzhuangtai: vi.fn<Entry>(),
 }))
-vi.mock('@/api', () => api)
+vi.mock('@/api', async () => ({ ...api, callServer: (await vi.importActual<typeof import('@/api/reply')>('@/api/reply')).callServer }))
 const nav = vi.hoisted(() => ({
   popPage: vi.fn(() => Promise.resolve()),
   relaunchPage: vi.fn(() => Promise.resolve()),

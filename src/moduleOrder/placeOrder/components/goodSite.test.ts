@@ -35,7 +35,7 @@ describe('the quick goods list', () => {
     setStorage('cartList', [line(1)])
     const wrapper = await mountSite()
     await wrapper.get('.good-site__add').trigger('click')
-    expect(nav.pushPage).toHaveBeenCalledWith('/moduleGood/selectGood/selectGood')
+    expect(nav.pushPage).toHaveBeenCalledWith('/moduleGood/selectGood/selectGood', null)
     $emit('addGood', line(2))
     $emit('addGood', line(3))
     await flushPromises()
