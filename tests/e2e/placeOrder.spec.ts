@@ -297,3 +297,42 @@ test('the delivery address is pasted, recognised and confirmed; leaving the edit
   await expect(block).toContainText('黄晓明')
   await expect(block).not.toContainText('李四')
 })
+
+test('a refused creation leaves the page as it was; a service class explains itself through the sanitiser', async ({ page, request }) => {
+  const cook = await signIn(page, request, BUYER)
+  await storeDefaultAddress(request, cook)
+  await control(request, 'script', [
+    { method: 'dadingdanhao.add.xiangceid', envelope: { code: 400, msg: '该商品今日已停止代发' } },
+    {
+      method: 'fuwufei.getFuWuFei',
+      envelope: {
+        code: 200,
+        data: [
+          { uid: 1, name: '普通代发', jiage: 0, beizhu: '' },
+          { uid: 2, name: '精检代发', jiage: '1.00', beizhu: '<p><b>逐件</b>检查</p><img src="x" onerror="window.__hacked=1"><script>window.__hacked=2</script>' },
+        ],
+      },
+    },
+  ])
+  await openQuickOrder(page, request)
+  const placeOrder = route(page, PLACE_ORDER)
+
+  await rowValue(page, '服务').click()
+  const sheet = page.locator('.choice-sheet')
+  await sheet.getByRole('radio', { name: /精检代发/ }).getByRole('button', { name: '说明' }).click()
+  const help = page.getByRole('dialog').filter({ hasText: '精检代发' })
+  await expect(help.locator('.service-help__rich b')).toHaveText('逐件')
+  expect(await help.locator('.service-help__rich').innerHTML()).not.toMatch(/onerror|<script/)
+  expect(await page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined()
+  await snap(page, 'service-help')
+  await help.getByRole('button', { name: '我知道了' }).click()
+  // the help marked nothing: "确定" leaves the row empty
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await expect(rowValue(page, '服务')).toHaveText('请选择')
+
+  await chooseSettings(page)
+  await placeOrder.getByRole('button', { name: '立即下单' }).click()
+  await expect(page.getByRole('alert')).toHaveText('该商品今日已停止代发')
+  await expect(placeOrder.getByRole('button', { name: '立即下单' })).toBeVisible()
+  await expect(placeOrder.getByRole('button', { name: '去付款' })).toHaveCount(0)
+})
