@@ -179,3 +179,25 @@ describe('leaving', () => {
     expect(page.get('.payment__caption').text()).toBe('支付成功')
   })
 })
+
+describe('the cart road', () => {
+  it.each([
+    ['返回代发车', 'switchTabPage', '/pages/cart/cart'],
+    ['查看订单', 'relaunchPage', '/moduleOrder/order/order'],
+  ] as const)('after a wallet payment "%s" goes on with %s', async (label, how, address) => {
+    api.getPayBalance.mockResolvedValue({ code: 200, jiner: '100', iszfmima: 0 })
+    await open({ dadingdanhao: 'D1|D2', type: 'cart' })
+    await walletButton().trigger('click')
+    await flushPromises()
+    expect(page.text()).toContain('订单支付成功，可跳转到订单列表查看')
+    await page.findAll('.m-modal__button').find((b) => b.text() === label)!.trigger('click')
+    expect(nav[how]).toHaveBeenCalledWith(address)
+  })
+
+  it('goes back to the cart tab by the header\'s back arrow', async () => {
+    await open({ dadingdanhao: 'D1', type: 'cart' })
+    await page.get('.m-header__side--left').trigger('click')
+    expect(nav.switchTabPage).toHaveBeenCalledWith('/pages/cart/cart')
+    expect(nav.popPage).not.toHaveBeenCalled()
+  })
+})
