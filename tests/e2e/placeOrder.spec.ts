@@ -336,3 +336,32 @@ test('a refused creation leaves the page as it was; a service class explains its
   await expect(placeOrder.getByRole('button', { name: '立即下单' })).toBeVisible()
   await expect(placeOrder.getByRole('button', { name: '去付款' })).toHaveCount(0)
 })
+
+test('the courier label opens the freight tables; "配齐货后" ticks both flags and explains itself', async ({ page, request }) => {
+  await signIn(page, request, BUYER)
+  await openQuickOrder(page, request)
+
+  await page.locator('.service-row__label', { hasText: '选择快递' }).click()
+  const fare = page.getByRole('dialog', { name: '运费表' })
+  await expect(fare.locator('tbody tr').first()).toContainText('默认地区')
+  await expect(fare.locator('tbody').first()).toContainText('新疆、西藏')
+  await snap(page, 'fare')
+  await fare.getByText('韵达快递').click()
+  await expect(fare.locator('tbody tr').first()).toContainText('4.50')
+  await fare.getByRole('button', { name: '返回' }).click()
+  await expect(fare).toBeHidden()
+
+  await page.locator('.service-row__label', { hasText: '配齐货后' }).click()
+  const help = page.getByRole('dialog').filter({ hasText: '目前仅支持中通和韵达进行物流先揽收。' })
+  await expect(help.locator('.service-help__warning')).toHaveText('注：本操作任何风险本站概不负责，请慎重使用。')
+  await snap(page, 'assortment-help')
+  await help.getByRole('button', { name: '我知道了' }).click()
+
+  await rowValue(page, '配齐货后').click()
+  const sheet = page.locator('.choice-sheet')
+  await sheet.getByRole('checkbox', { name: '先取单号' }).click()
+  await sheet.getByRole('checkbox', { name: '揽收物流' }).click()
+  await snap(page, 'assortment-sheet')
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await expect(rowValue(page, '配齐货后')).toHaveText('揽收物流，先取单号')
+})
