@@ -1,6 +1,7 @@
 import type { UserRecord } from './types/user'
 import type { EShopStore } from './types/eshop'
 import type { OrderRecord, WaybillKind } from './types/order'
+import type { AfterSalesListLine, IncompleteLine, LogisticsEvent, OrderDetail, OrderMessage, ReturnBatchInfo, ReturnBatchLine } from './types/orderFollowUp'
 import type {
   CreatedOrder,
   DueOrder,
@@ -32,6 +33,12 @@ export interface ReplyData {
   'xitongshezhi.get.ketuihuoshijian': { ketuihuoshijian?: number | string }
   'miandan.get': WaybillKind[]
   'shouquan2.get.list': EShopStore[]
+  'order.getOneByMyOrder': OrderDetail
+  'kuaidichaxun.get.muzhi': LogisticsEvent[]
+  'fahuodingdan.get.shouhoudingdanliebiao': AfterSalesListLine[]
+  'fahuodingdan.get.weiwanchengliebiaov2': IncompleteLine[]
+  'thPc.getInfoByNum': ReturnBatchLine[]
+  'thPc.getPiCi': ReturnBatchInfo
   'dadingdanhao.get.isbuketui': NonReturnableGoods[]
   'dadingdanhao.get.catjisuanjiage': PriceEstimate
   'dadingdanhao.add.cat': CreatedOrder
@@ -52,6 +59,7 @@ export interface ReplyData {
 export interface ReplyFields {
   'zhanneixin.getNum': { num?: number | string }
   'dadingdanhao.get.xianqudanhao': { kuaidanhao?: string }
+  'order.getMyLeaveMessage': { leaveMessage?: OrderMessage[] }
   'dadingdanhao.get.xuyaozhifujiner': { jiner?: number | string }
   'qianbao.get.yonghuyuer': { jiner?: number | string; iszfmima?: number | string }
 }
