@@ -84,7 +84,8 @@ export interface AfterSalesListLine extends AfterSalesLine {
 export interface LineListQuery {
   page: number
   length: number
-  count?: number | null
+  count?: number
+  [field: string]: unknown
   shouhouzhuangtai?: LooseCode
   kaishishijian?: string
   jieshushijian?: string
