@@ -53,7 +53,7 @@ describe('the filter sheet', () => {
   })
 
   it('edits a copy, not the list\'s query', () => {
-    const query = { page: 1, length: 24, shouhouzhuangtai: -1 }
+    const query: { page: number; length: number; shouhouzhuangtai: number | string } = { page: 1, length: 24, shouhouzhuangtai: -1 }
     sheetStart(query, 'dingdanbianhao').copy.shouhouzhuangtai = '5'
     expect(query.shouhouzhuangtai).toBe(-1)
   })
