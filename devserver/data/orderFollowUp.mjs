@@ -41,7 +41,9 @@ export function phoneCheck(phone) {
 
 // ---------------------------------------------------------------- tracking
 
-const HUBS = ['广州白云转运中心', '广州番禺分拨中心', '长沙转运中心', '武汉转运中心', '杭州萧山转运中心', '郑州分拨中心']
+// A parcel from the market goes through a Guangzhou hub, then one on its way.
+const HUBS = ['广州白云转运中心', '广州番禺分拨中心']
+const NEXT_HUBS = ['长沙转运中心', '武汉转运中心', '杭州萧山转运中心', '郑州分拨中心']
 const OFFICE_PHONE = '95311'
 
 /**
@@ -59,12 +61,12 @@ export function trackingSteps(order, now = Date.now()) {
   }
   const seed = hashText(order.dadingdanhao)
   const hub = HUBS[seed % HUBS.length]
-  const next = HUBS[(seed + 3) % HUBS.length]
+  const next = NEXT_HUBS[(seed >>> 3) % NEXT_HUBS.length]
   const state = Number(order.wuliuzhuangtai) || 1
   const steps = [
     ['【广州市】快件已在<b>沙河服装城营业点</b>揽收', 0],
-    [`【广州市】快件已到达<b>${hub}</b>`, 5],
-    [`【广州市】快件已从<b>${hub}</b>发出，下一站<b>${next}</b>`, 8],
+    [`快件已到达<b>${hub}</b>`, 5],
+    [`快件已从<b>${hub}</b>发出，下一站<b>${next}</b>`, 8],
   ]
   if (state >= 2) steps.push([`快件已到达<b>${next}</b>`, 26], [`快件正在派送中，派送员电话 <a href="tel:${OFFICE_PHONE}">${OFFICE_PHONE}</a>`, 40])
   if (state === 3) steps.push(['快件已签收，签收人：<b>本人</b>，如有疑问请联系派送员', 46])
