@@ -7,6 +7,7 @@ import { fire, markMounted, type PageEntry } from '@/platform/pageStack'
 import { emitAppEvent, offAppEvent } from '@/utils/appEvents'
 import { getIncompleteList, updateOrderStyle } from '@/api'
 import type { ReplyEnvelope } from '@/api/request'
+import type { PickedGoods } from '@/api/types/goods'
 import { hideToast } from '@/platform/feedback'
 import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
 import IncompletePage from './incomplete.vue'
@@ -92,7 +93,7 @@ describe('the unfinished-goods list', () => {
   ])('sends a style change of %o as %o and loads the page again', async (picked, sent) => {
     vi.mocked(updateOrderStyle).mockResolvedValue(reply({ code: 200, msg: '改款成功' }))
     await openPage()
-    emitAppEvent('addGood', { shuliang: 1, ...picked })
+    emitAppEvent('addGood', { shuliang: 1, ...picked } as unknown as PickedGoods)
     await flush()
     expect(updateOrderStyle).toHaveBeenCalledWith(sent)
     expect(calls()).toHaveLength(2)
@@ -100,7 +101,7 @@ describe('the unfinished-goods list', () => {
 
   it('leaves goods picked without a goods line to other screens', async () => {
     await openPage()
-    emitAppEvent('addGood', { xiangceid: 7, yanse: '红色', chima: 'L', shuliang: 1, dadingdanhao: 'D1,D2' })
+    emitAppEvent('addGood', { xiangceid: 7, yanse: '红色', chima: 'L', shuliang: 1, dadingdanhao: 'D1,D2' } as unknown as PickedGoods)
     await flush()
     expect(updateOrderStyle).not.toHaveBeenCalled()
   })
