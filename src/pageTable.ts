@@ -1,4 +1,4 @@
-import type { PageMeta } from './platform/pageStack'
+import type { PageMeta } from './platform/pageEntry'
 
 // Every page of the app, in the order of the page table. Titles are the
 // pages' own names; every page draws its own header.
