@@ -1,7 +1,6 @@
 import type { PlatformName } from '@/platform/system'
 
 export const AGREE_KEY = 'agree'
-export const WEBVIEW_PAGE = '/pages/webview/webview'
 
 /** The consent is asked on iOS and HarmonyOS until it has been given once. */
 export function needsConsent(platform: PlatformName | string, agreed: unknown): boolean {

@@ -1,8 +1,6 @@
 import { withStallAvatar } from '@/utils/stallAvatarUrl'
 import type { ReplyEnvelope } from '@/api/request'
 
-export const STALL_PAGE = '/moduleGood/goodShop/goodShop'
-export const STALL_LIST_PAGE = '/moduleGood/wholesalers/wholesalers'
 export const HOT_GOODS_PAGE = '/moduleGood/hotGood/hotGood'
 
 /** A stall of the home blocks; the fields they read. */
