@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia'
 import { config } from '@/platform/config'
 import { httpRequest } from '@/platform/http'
-import { getStorage, setStorage } from '@/platform/storage'
+import { readStored, writeStored } from '@/utils/storage'
 import { getSystemInfo as readSystemInfo } from '@/platform/system'
 import { commonApi, getHomeBannerList } from '@/api'
 import type { ReplyEnvelope, ServerValue } from '@/api/request'
@@ -119,7 +119,7 @@ export const useSystemStore = defineStore('system', {
 
     /** Takes the region tree from storage or starts downloading it; returns at once. */
     setArea(): void {
-      const stored = getStorage('area')
+      const stored = readStored('area')
       if (isRegionList(stored)) {
         this.areaList = stored
         return
@@ -129,7 +129,7 @@ export const useSystemStore = defineStore('system', {
           // Only a real tree is kept, so an error page never sticks in storage.
           if (answer.statusCode !== 200 || !isRegionList(answer.data)) return
           this.areaList = answer.data
-          setStorage('area', answer.data)
+          writeStored('area', answer.data)
         })
         .catch(() => undefined)
     },
