@@ -4,7 +4,7 @@ import { callServer, isOk } from './reply'
 describe('isOk', () => {
   it.each([
     [{ code: 200 }, true],
-    [{ code: '200' }, true],
+    [{ code: '200' }, false],
     [{ code: 400, msg: '参数错误' }, false],
     [{ code: 800 }, false],
     [{}, false],

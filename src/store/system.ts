@@ -6,6 +6,7 @@ import { getSystemInfo as readSystemInfo } from '@/platform/system'
 import { commonApi, getHomeBannerList } from '@/api'
 import type { ReplyEnvelope, ServerValue } from '@/api/request'
 import type { RegionNode } from '@/api/types/common'
+import { callServer } from '@/api/reply'
 
 /** One picture of the home carousel; `src` is a copy of `tupiandizhi`. */
 export interface BannerItem {
@@ -109,12 +110,9 @@ export const useSystemStore = defineStore('system', {
     },
 
     async getSystemConfig(): Promise<void> {
-      try {
-        const reply = await commonApi.getSystemConfig()
-        if (reply.code === 200) this.systemConfig = reply
-      } catch {
-        // the request function has shown why; the old value stays
-      }
+      // Refused or failed: the old value stays.
+      const reply = await callServer(commonApi.getSystemConfig())
+      if (reply) this.systemConfig = reply
     },
 
     /** Takes the region tree from storage or starts downloading it; returns at once. */

@@ -1,5 +1,6 @@
 import { withStallAvatar } from '@/utils/stallAvatarUrl'
 import type { ReplyEnvelope } from '@/api/request'
+import { isOk } from '@/api/reply'
 
 export const HOT_GOODS_PAGE = '/moduleGood/hotGood/hotGood'
 
@@ -33,7 +34,7 @@ function records(data: unknown): HomeStall[] {
 
 /** The stalls of a successful reply, or null when the block keeps what it has. */
 export function stallsOf(reply: ReplyEnvelope | undefined): HomeStall[] | null {
-  return reply && reply.code === 200 ? records(reply.data) : null
+  return reply && isOk(reply) ? records(reply.data) : null
 }
 
 /** Hot and new stalls: a stall without an avatar shows its QQ avatar. */
