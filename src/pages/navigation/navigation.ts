@@ -1,4 +1,4 @@
-import { pageLinkOf, type PageLink } from '@/pageTable'
+import { type PageLink, pageLinkOf } from '@/pageTable'
 
 /** One tile of the quick-navigation grids. */
 export interface NavigationTile {

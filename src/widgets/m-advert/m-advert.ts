@@ -1,8 +1,7 @@
-import { TUTORIAL_DETAIL_PAGE, WEBVIEW_PAGE } from '@/pageTable'
 import { parseAddress } from '@/platform/query'
 import { pageMeta } from '@/platform/pageStack'
+import { type PageLink, TUTORIAL_DETAIL_PAGE, WEBVIEW_PAGE } from '@/pageTable'
 import type { AdvertStrip, AdvertTarget } from './types'
-import type { PageLink } from '@/pageTable'
 
 export const ADVERT_INTERVAL = 3000
 

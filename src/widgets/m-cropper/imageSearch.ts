@@ -1,5 +1,5 @@
-import { SEARCH_FUND_RESULT_PAGE } from '@/pageTable'
 import { toast } from '@/platform'
+import { SEARCH_FUND_RESULT_PAGE } from '@/pageTable'
 import { uploadSearchImage } from '@/api'
 import { pushPage } from '@/utils/navigate'
 

@@ -1,7 +1,7 @@
+import type { PageLink } from '@/pageTable'
 import type { UserRecord } from '@/store/user'
 import type { GoodsDetail, PosterRecord, StallInfo } from '../types'
 import { goodsTitle } from '../goodDetail'
-import type { PageLink } from '@/pageTable'
 
 export const SAME_MODEL_PAGE = '/moduleGood/goodDetail/sameModel'
 /** Not a page of this app: the push opens nothing, without a message. */

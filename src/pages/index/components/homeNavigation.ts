@@ -1,6 +1,5 @@
-import { CART_PAGE } from '@/pageTable'
 import { config } from '@/platform/config'
-import type { PageLink } from '@/pageTable'
+import { CART_PAGE, type PageLink } from '@/pageTable'
 
 /** A shortcut of the home grid: its title (also its key), icon and page. */
 export interface NavigationItem {

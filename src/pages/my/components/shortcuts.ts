@@ -1,5 +1,5 @@
-import { ORDER_LIST_PAGE } from '@/pageTable'
 import type { ShortcutEntry } from './types'
+import { ORDER_LIST_PAGE } from '@/pageTable'
 
 
 /** The heading link of the order block. */
