@@ -74,6 +74,8 @@ export const useSystemStore = defineStore('system', {
     systemConfig: {} as SystemConfig,
     areaList: [] as RegionNode[],
     versionInfo: {} as VersionInfo,
+    /** Start-up loads that failed; the home page asks them again when it shows. */
+    failedLoads: { banner: false, config: false },
   }),
   actions: {
     /** Reads the screen measures at once; headers and bottom bars pad by them. */
@@ -101,8 +103,10 @@ export const useSystemStore = defineStore('system', {
       try {
         reply = await getHomeBannerList()
       } catch {
+        this.failedLoads.banner = true
         return
       }
+      this.failedLoads.banner = false
       const list: unknown[] = Array.isArray(reply.data) ? reply.data : []
       const items = list.filter(isRecord) as BannerItem[]
       for (const item of items) item.src = item.tupiandizhi
@@ -110,9 +114,16 @@ export const useSystemStore = defineStore('system', {
     },
 
     async getSystemConfig(): Promise<void> {
-      // Refused or failed: the old value stays.
       const reply = await callServer(commonApi.getSystemConfig())
+      // Refused or failed: the old value stays, and the load is asked again later.
+      this.failedLoads.config = !reply
       if (reply) this.systemConfig = reply
+    },
+
+    /** Asks again the banners and the configuration when their last load failed. */
+    async retryFailedLoads(): Promise<void> {
+      if (this.failedLoads.banner) await this.getBanner()
+      if (this.failedLoads.config) await this.getSystemConfig()
     },
 
     /** Takes the region tree from storage or starts downloading it; returns at once. */
