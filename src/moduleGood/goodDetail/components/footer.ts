@@ -3,7 +3,6 @@ import type { UserRecord } from '@/store/user'
 import type { GoodsDetail, PosterRecord, StallInfo } from '../types'
 import { goodsTitle } from '../goodDetail'
 
-export const SAME_MODEL_PAGE = '/moduleGood/goodDetail/sameModel'
 /** Not a page of this app: the push opens nothing, without a message. */
 export const EDIT_GOODS_PAGE = '/moduleGood/editGoods/editGoods' as PageLink
 
