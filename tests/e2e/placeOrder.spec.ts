@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
 import { API, callsOf, control, signIn } from './support'
+import { SAMPLE_ADDRESS } from '../../devserver/data/addresses.mjs'
 
 // The ordering road as a buyer walks it against the stand-in: ticked cart
 // lines to an estimate, an order and a wallet payment with the payment
@@ -76,18 +77,7 @@ async function chooseSettings(page: Page) {
 
 /** A delivery address saved as the buyer's default, so the orders have one. */
 async function storeDefaultAddress(request: APIRequestContext, cook: string) {
-  const dizhi = {
-    name: '黄晓明',
-    mobile: '13800138000',
-    formatted_address: '三元里大道1188号',
-    province: '440000',
-    city: '440100',
-    county: '440111',
-    provinceName: '广东省',
-    cityName: '广州市',
-    countyName: '白云区',
-  }
-  expect((await call(request, '33', 'xiadanmoren.set', { dizhi: JSON.stringify(dizhi) }, cook)).code).toBe(200)
+  expect((await call(request, '33', 'xiadanmoren.set', { dizhi: JSON.stringify(SAMPLE_ADDRESS) }, cook)).code).toBe(200)
 }
 
 /** Buys at once: the hand-over the goods sheet's "立即代发" writes, then the place-order page. */
