@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
 import { API, callsOf, control, signIn } from './support'
+import { SAMPLE_ADDRESS } from '../../devserver/data/addresses.mjs'
 
 // The ordering road as a buyer walks it against the stand-in: ticked cart
 // lines to an estimate, an order and a wallet payment with the payment
@@ -76,18 +77,7 @@ async function chooseSettings(page: Page) {
 
 /** A delivery address saved as the buyer's default, so the orders have one. */
 async function storeDefaultAddress(request: APIRequestContext, cook: string) {
-  const dizhi = {
-    name: '黄晓明',
-    mobile: '13800138000',
-    formatted_address: '三元里大道1188号',
-    province: '440000',
-    city: '440100',
-    county: '440111',
-    provinceName: '广东省',
-    cityName: '广州市',
-    countyName: '白云区',
-  }
-  expect((await call(request, '33', 'xiadanmoren.set', { dizhi: JSON.stringify(dizhi) }, cook)).code).toBe(200)
+  expect((await call(request, '33', 'xiadanmoren.set', { dizhi: JSON.stringify(SAMPLE_ADDRESS) }, cook)).code).toBe(200)
 }
 
 /** Buys at once: the hand-over the goods sheet's "立即代发" writes, then the place-order page. */
@@ -364,4 +354,37 @@ test('the courier label opens the freight tables; "配齐货后" ticks both flag
   await snap(page, 'assortment-sheet')
   await sheet.getByRole('button', { name: '确定' }).click()
   await expect(rowValue(page, '配齐货后')).toHaveText('揽收物流，先取单号')
+})
+
+test('"快捷添加商品" adds a line picked in the goods picker; the order then sends it without a uid', async ({ page, request }) => {
+  const cook = await signIn(page, request, BUYER)
+  await storeDefaultAddress(request, cook)
+  await openQuickOrder(page, request)
+  const placeOrder = route(page, PLACE_ORDER)
+
+  await placeOrder.getByRole('button', { name: '快捷添加商品' }).click()
+  await expect(page).toHaveURL(/\/moduleGood\/selectGood\/selectGood$/)
+  const picker = route(page, '/moduleGood/selectGood/selectGood')
+  await picker.getByRole('button', { name: '近期购买' }).click()
+  await picker.locator('.wf-card__picture').first().click()
+  const sheet = page.locator('.cart-popup')
+  await expect(sheet.locator('.cart-popup__number')).toBeVisible()
+  await sheet.locator('.sku-tab').nth(0).locator('.sku-tab__tile:not(.is-disabled)').first().click()
+  await sheet.locator('.sku-tab').nth(1).locator('.sku-tab__tile:not(.is-disabled)').first().click()
+  await sheet.getByRole('button', { name: '确定添加' }).click()
+
+  await expect(page).toHaveURL(/placeOrder\?type=shortout$/)
+  await expect(placeOrder.locator('.good-site__line')).toHaveCount(2)
+  await snap(page, 'quick-two-lines')
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('cartList') ?? '[]'))
+  expect(stored).toHaveLength(2)
+
+  await chooseSettings(page)
+  await placeOrder.getByRole('button', { name: '立即下单' }).click()
+  await expect(placeOrder.getByRole('button', { name: '去付款' })).toBeVisible()
+  const [made] = await callsOf(request, 'dadingdanhao.add.xiangceid')
+  const shuxing = JSON.parse(made.params.neirong).shuxing
+  expect(shuxing).toHaveLength(2)
+  expect(shuxing.every((line: Record<string, unknown>) => !('uid' in line))).toBe(true)
+  expect(Object.keys(shuxing[1]).sort()).toEqual(['chima', 'shuliang', 'xiangceid', 'yanse'])
 })
