@@ -95,33 +95,23 @@ export function useOrderActions(options: OrderActionOptions) {
     })
   }
 
-  function freightRefund() {
+  /** Asks first; once the server has taken it, the list reloads its page and the user is told. */
+  function askThenReload(title: string, content: string, call: (fields: { dingdanbianhao: string }) => Promise<ReplyEnvelope>, fallback: string) {
     void confirmThen(
       options.modal(),
-      '申请处理',
+      title,
       async () => {
-        const reply = await callServer(applyFreightRefund({ dingdanbianhao: options.number.value }))
+        const reply = await callServer(call({ dingdanbianhao: options.number.value }))
         if (!reply) return
         options.reloadPage()
-        done(reply.msg || '申请成功', 2000)
+        done(reply.msg || fallback, 2000)
       },
-      '申请退运费，请勿乱申请，否则永久关闭申请。',
+      content,
     )
   }
 
-  function removeOrder() {
-    void confirmThen(
-      options.modal(),
-      '删除订单',
-      async () => {
-        const reply = await callServer(deleteOrder({ dingdanbianhao: options.number.value }))
-        if (!reply) return
-        options.reloadPage()
-        done(reply.msg || '删除成功', 2000)
-      },
-      '确认删除订单？此操作无法撤回',
-    )
-  }
+  const freightRefund = () => askThenReload('申请处理', '申请退运费，请勿乱申请，否则永久关闭申请。', applyFreightRefund, '申请成功')
+  const removeOrder = () => askThenReload('删除订单', '确认删除订单？此操作无法撤回', deleteOrder, '删除成功')
 
   function waybillInAdvance() {
     void confirmThen(options.waybillNotice(), '先取单号', async () => {
