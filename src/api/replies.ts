@@ -36,7 +36,6 @@ export interface ReplyData {
   // order.*, dadingdanhao.*, fahuodingdan.*: orders
   'order.getMyOrder': OrderRecord[]
   'xitongshezhi.get.ketuihuoshijian': { ketuihuoshijian?: number | string }
-  'miandan.get': WaybillKind[]
   'shouquan2.get.list': EShopStore[]
   'order.getOneByMyOrder': OrderDetail
   'kuaidichaxun.get.muzhi': LogisticsEvent[]
@@ -58,6 +57,7 @@ export interface ReplyData {
   'gouwuche.get.shibiedizhi': RecognizedAddress
   // xiadanmoren.*, miandan.*, fanxianka.*, yunfeimuban.*, fuwufei.*: what an order is made with
   'xiadanmoren.get': OrderDefaults
+  'miandan.get': WaybillKind[]
   'fanxianka.get': RebateCard[]
   'yunfeimuban.get': FreightTemplate[]
   'fuwufei.getFuWuFei': ServiceClass[]

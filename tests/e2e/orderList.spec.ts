@@ -1,45 +1,12 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test'
-import { API, callsOf, control, loginToken, signIn } from './support'
+import { expect, test, type Locator, type Page } from '@playwright/test'
+import { ordersOf } from './orderSupport'
+import { callsOf, control, openOverHome, signIn } from './support'
 
 // The order list as a signed-in buyer uses it: tabs and pages, paying one
 // order from its card, the batch bar, a refund of part of a line and its
 // withdrawal, the filter and buying again.
 const ORDERS = '/moduleOrder/order/order'
 const PAYMENT = '/moduleOrder/payment/payment'
-
-interface Line {
-  dingdanhao: string
-  dadingdanhao: string
-  fukuanzhuangtai: number | string
-  fahuoshijian: number | string
-  shouhouzhuangtai: string
-  shuliang: number
-  chuangjianshijian: number
-}
-interface Order {
-  dadingdanhao: string
-  fukuanzhuangtai: number | string
-  fahuoshijian: number | string
-  fahuodanhao: string
-  data: Line[]
-}
-
-/** The account's orders as the stand-in holds them, newest first, with fields the cards do not show. */
-async function ordersOf(request: APIRequestContext, name = 'ceshi01', fields: Record<string, string> = {}): Promise<Order[]> {
-  const { cook } = await loginToken(request, name)
-  const res = await request.post(`${API}/api/22/order.getMyOrder`, { form: { page: '1', length: '1000', ...fields }, headers: { cook } })
-  return ((await res.json()) as { data: Order[] }).data
-}
-
-/** Starts on the home page and opens an address on top of it, as a link inside the app would. */
-async function openOverHome(page: Page, address: string) {
-  await page.goto('/')
-  await expect(page).toHaveURL(/\/pages\/index\/index$/)
-  await page.evaluate((to) => {
-    history.pushState({ pageDepth: 1 }, '', to)
-    dispatchEvent(new PopStateEvent('popstate', { state: { pageDepth: 1 } }))
-  }, address)
-}
 
 async function snap(page: Page, name: string) {
   await page.waitForTimeout(400)
@@ -112,6 +79,31 @@ test.describe('order list', () => {
     const after = (await callsOf(request, 'order.getMyOrder')).slice(before)
     expect(after.map((c) => c.params)).toEqual([{ dadingdanhao: first.dadingdanhao, page: '1', length: '1000' }])
     await snap(page, 'paid-in-place')
+  })
+
+  test('merge pay sends the ticked unpaid orders to the payment page and refreshes both cards in place', async ({ page, request }) => {
+    await signIn(page, request)
+    // The two cheapest unpaid orders of the first page, so that the wallet holds enough for both.
+    const unpaid = (await ordersOf(request)).filter((o) => Number(o.fukuanzhuangtai) === 0).slice(0, 15)
+    const [first, second] = [...unpaid].sort((a, b) => Number(a.zongjia) - Number(b.zongjia))
+    const third = unpaid.find((o) => o !== first && o !== second)
+    const list = await openList(page, '?tab=1')
+    for (const o of [second, first]) await card(list, o.dadingdanhao).getByRole('checkbox', { name: '勾选订单' }).click()
+    const before = (await callsOf(request, 'order.getMyOrder')).length
+    await list.getByRole('button', { name: '合并支付' }).click()
+    await expect(page).toHaveURL(new RegExp(`${PAYMENT}\\?dadingdanhao=${second.dadingdanhao}(%7C|\\|)${first.dadingdanhao}&type=order`))
+    const payment = page.locator(`[data-route="${PAYMENT.slice(1)}"]`)
+    await expect(payment.locator('.payment__count')).toContainText('2')
+    await payment.getByRole('button', { name: /钱包支付/ }).click()
+    const password = dialog(page, '支付密码')
+    await password.locator('input').pressSequentially('123456')
+    await password.getByRole('button', { name: '确定支付' }).click()
+    await expect(page).toHaveURL(/\/moduleOrder\/order\/order\?tab=1/)
+    for (const o of [first, second]) await expect(card(list, o.dadingdanhao).locator('.order-item__status')).toHaveText('等待发货')
+    if (third) await expect(card(list, third.dadingdanhao).getByRole('button', { name: '立即付款' })).toBeVisible()
+    const after = (await callsOf(request, 'order.getMyOrder')).slice(before)
+    expect(after.map((c) => c.params)).toEqual([{ dadingdanhao: `${second.dadingdanhao},${first.dadingdanhao}`, page: '1', length: '1000' }])
+    await snap(page, 'merge-paid')
   })
 
   test('merge pay with only paid orders ticked asks for unpaid ones and unticks them', async ({ page, request }) => {
