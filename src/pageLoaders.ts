@@ -3,8 +3,9 @@ import EntryPage from './pages/index/index.vue'
 
 // Each page is its own chunk, loaded when it is first opened; the entry page
 // comes with the app's own script, so that the first screen does not wait
-// for a second round of downloads.
-const pageFiles = import.meta.glob(['./pages/**/*.vue', './moduleGood/**/*.vue', './moduleOrder/**/*.vue', './moduleCommon/**/*.vue', './moduleUser/**/*.vue', '!**/components/**', '!./pages/index/index.vue'])
+// for a second round of downloads. Blocks (components/) and what a group's
+// screens share (shared/) are no pages.
+const pageFiles = import.meta.glob(['./pages/**/*.vue', './moduleGood/**/*.vue', './moduleOrder/**/*.vue', './moduleCommon/**/*.vue', './moduleUser/**/*.vue', '!**/components/**', '!**/shared/**', '!./pages/index/index.vue'])
 
 // The one block that is also a page of its own.
 const blockPages = import.meta.glob('./pages/test/components/openMapSite.vue')

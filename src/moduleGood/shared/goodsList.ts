@@ -1,0 +1,7 @@
+import type { GoodsFieldMap } from '@/widgets/m-waterfall/types'
+
+// Rules shared by the goods-list pages.
+
+/** The goods lists deliver the card picture in `qiniuUrl`. */
+export const GOODS_CARD_FIELDS: Partial<GoodsFieldMap> = { src: 'qiniuUrl' }
+
