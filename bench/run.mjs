@@ -94,7 +94,7 @@ async function main() {
   build(['--outDir', 'dist-bench-one-host'], { VITE_STANDIN: standIn })
   const weight = entryWeight(join(ROOT, 'dist-bench'))
 
-  const servers = [serve(['devserver/index.mjs', '--port', String(API_PORT)])]
+  const servers = [serve(['bench/standIn.mjs', '--port', String(API_PORT)])]
   let browser
   try {
     await waitFor(`${standIn}/__control/health`)
@@ -138,7 +138,7 @@ async function main() {
     printWaterfall(home, until)
 
     await waterfallBench(standIn)
-    await orderListBench(standIn)
+    await orderListBench(standIn, `http://127.0.0.1:${APP_PORT}`)
   } finally {
     await browser?.close()
     for (const s of servers) s.kill('SIGTERM')
