@@ -158,7 +158,9 @@ export async function paintTimes(browser, url, runs, storage) {
 function shortUrl(url) {
   const u = new URL(url)
   const path = (u.pathname + u.search).replace(/\?imageView2[^&]*/, '?imageView2…').replace(/\?v=0\.\d+$/, '?v=…')
-  return `${u.port || u.host} ${path.length > 58 ? `${path.slice(0, 57)}…` : path}`
+  // The stand-in's address by its port; another name of it (the web site's) in full.
+  const host = u.hostname === '127.0.0.1' ? u.port : u.host
+  return `${host} ${path.length > 58 ? `${path.slice(0, 57)}…` : path}`
 }
 
 /**
