@@ -1,7 +1,7 @@
 // Paint figures of a page under the phone profile: the first paint, the first
-// paint of the app's own content (anything drawn inside #app, so a splash
-// screen in the HTML does not count), the largest paint and which element it
-// was, and, for one run, the waterfall of the page's requests.
+// paint of the app's own content (anything drawn inside #app once a splash
+// screen of the HTML no longer covers it), the largest paint and which element
+// it was, and, for one run, the waterfall of the page's requests.
 import { chromium } from '@playwright/test'
 
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true }
@@ -32,7 +32,7 @@ export async function phonePage(browser) {
 // is marked for element timing, so the first of them to paint gives the
 // app's own first paint.
 function observePaints() {
-  const paint = (window.__paint = { fcp: 0, appFcp: 0, lcp: 0, lcpElement: '', lcpFades: [], longTasks: [] })
+  const paint = (window.__paint = { fcp: 0, appFcp: 0, splashClosed: 0, lcp: 0, lcpElement: '', lcpFades: [], longTasks: [] })
   const describe = (el) => {
     if (!el) return '(element gone)'
     const classes = [...el.classList].slice(0, 2).map((c) => `.${c}`).join('')
@@ -74,13 +74,21 @@ function observePaints() {
       if (t && (!paint.appFcp || t < paint.appFcp)) paint.appFcp = t
     }
   }).observe({ type: 'element', buffered: true })
+  // A splash screen covers what is drawn below it: the app's content counts from the frame after it closed.
+  const closed = (node) => {
+    if (node.id !== 'splash') return
+    requestAnimationFrame(() => requestAnimationFrame((t) => (paint.splashClosed = t)))
+  }
   const mark = (el) => {
     if (el.nodeType !== 1 || !el.closest('#app')) return
     el.setAttribute('elementtiming', 'app')
     for (const child of el.querySelectorAll('*')) child.setAttribute('elementtiming', 'app')
   }
   new MutationObserver((records) => {
-    for (const r of records) r.addedNodes.forEach(mark)
+    for (const r of records) {
+      r.addedNodes.forEach(mark)
+      r.removedNodes.forEach(closed)
+    }
   }).observe(document, { childList: true, subtree: true })
 }
 
@@ -129,7 +137,11 @@ async function paintRun(browser, url, storage) {
     await page.addInitScript(observePaints)
     await page.goto(url, { waitUntil: 'load' })
     await page.waitForTimeout(2500)
-    return { ...(await page.evaluate(() => window.__paint)), requests: requests() }
+    const paint = await page.evaluate(() => ({ ...window.__paint, splash: !!document.getElementById('splash') }))
+    // What is drawn under a splash screen is not shown yet: the later of the two counts.
+    if (paint.splashClosed) paint.appFcp = Math.max(paint.appFcp, paint.splashClosed)
+    else if (paint.splash) paint.appFcp = 0
+    return { ...paint, requests: requests() }
   } finally {
     await context.close()
   }
