@@ -1,4 +1,4 @@
-import type { PageLoader, PageMeta } from './platform/pageStack'
+import type { PageLoader, PageMeta } from './platform/pageEntry'
 import EntryPage from './pages/index/index.vue'
 
 // Each page is its own chunk, loaded when it is first opened; the entry page

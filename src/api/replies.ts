@@ -15,19 +15,34 @@ export interface ReplyData {
   'login.getLoginByMobileAndPass': UserRecord
   'login.getLoginBySms': UserRecord
   'login.code': UserRecord
+  // get.fenzhanlist, shengshiqu.*: sub-sites and regions (their readers clean the lists)
+  'get.fenzhanlist': unknown
+  'shengshiqu.getShengList': unknown
+  'shengshiqu.getShiListBySheng': unknown
+  'shengshiqu.getQuListByShi': unknown
   // zhanneixin.*: site mail
   // order.*, dadingdanhao.*, fahuodingdan.*: orders
   'order.getMyOrder': OrderRecord[]
   'xitongshezhi.get.ketuihuoshijian': { ketuihuoshijian?: number | string }
   'miandan.get': WaybillKind[]
   'shouquan2.get.list': EShopStore[]
+  'order.getAllPiFaByOrder': unknown
   // piliangxiadan*.*, shouquan.*: e-shops and batch orders
   // qianbao*.*, shoukuan.*: wallet and payment
-  // gouwuche.*, xiangceliebiao.*, pifalist.*: cart, goods and stalls
+  // gouwuche.*, xiangceliebiao.*, pifalist.*, soutusoukuan.*: cart, goods, stalls, picture search
+  'soutusoukuan.getMySearch': unknown
+  'soutusoukuan.getAllSearch': unknown
 }
 
 /** Server method → the fields its reply carries at the top level, beside `data`. */
 export interface ReplyFields {
   'zhanneixin.getNum': { num?: number | string }
   'dadingdanhao.get.xianqudanhao': { kuaidanhao?: string }
+  // classify.*: the category trees come in `date`
+  'classify.getParentByPiFa': { date?: unknown }
+  'classify.getClassify': { date?: unknown }
+  'classify.getParent': { date?: unknown }
+  // shoucang.*: 1 collected, 0 not
+  'shoucang.ifCollect': { type?: number | string }
+  'shoucang.getCollect': { type?: number | string }
 }
