@@ -1,5 +1,6 @@
 import type { UserRecord } from './types/user'
-import type { WaybillKind } from './types/order'
+import type { EShopStore } from './types/eshop'
+import type { OrderRecord, WaybillKind } from './types/order'
 import type {
   CreatedOrder,
   DueOrder,
@@ -32,6 +33,10 @@ export interface ReplyData {
   'shengshiqu.getQuListByShi': unknown
   // zhanneixin.*: site mail
   // order.*, dadingdanhao.*, fahuodingdan.*: orders
+  'order.getMyOrder': OrderRecord[]
+  'xitongshezhi.get.ketuihuoshijian': { ketuihuoshijian?: number | string }
+  'miandan.get': WaybillKind[]
+  'shouquan2.get.list': EShopStore[]
   'order.getAllPiFaByOrder': unknown
   'dadingdanhao.get.isbuketui': NonReturnableGoods[]
   'dadingdanhao.get.catjisuanjiage': PriceEstimate
@@ -46,7 +51,6 @@ export interface ReplyData {
   'gouwuche.get.shibiedizhi': RecognizedAddress
   // xiadanmoren.*, miandan.*, fanxianka.*, yunfeimuban.*, fuwufei.*: what an order is made with
   'xiadanmoren.get': OrderDefaults
-  'miandan.get': WaybillKind[]
   'fanxianka.get': RebateCard[]
   'yunfeimuban.get': FreightTemplate[]
   'fuwufei.getFuWuFei': ServiceClass[]
@@ -55,6 +59,7 @@ export interface ReplyData {
 /** Server method → the fields its reply carries at the top level, beside `data`. */
 export interface ReplyFields {
   'zhanneixin.getNum': { num?: number | string }
+  'dadingdanhao.get.xianqudanhao': { kuaidanhao?: string }
   // classify.*: the category trees come in `date`
   'classify.getParentByPiFa': { date?: unknown }
   'classify.getClassify': { date?: unknown }
