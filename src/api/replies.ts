@@ -35,7 +35,6 @@ export interface ReplyData {
   // order.*, dadingdanhao.*, fahuodingdan.*: orders
   'order.getMyOrder': OrderRecord[]
   'xitongshezhi.get.ketuihuoshijian': { ketuihuoshijian?: number | string }
-  'miandan.get': WaybillKind[]
   'shouquan2.get.list': EShopStore[]
   'order.getAllPiFaByOrder': unknown
   'dadingdanhao.get.isbuketui': NonReturnableGoods[]
