@@ -50,6 +50,7 @@ export interface ReplyData {
   'gouwuche.get.shibiedizhi': RecognizedAddress
   // xiadanmoren.*, miandan.*, fanxianka.*, yunfeimuban.*, fuwufei.*: what an order is made with
   'xiadanmoren.get': OrderDefaults
+  'miandan.get': WaybillKind[]
   'fanxianka.get': RebateCard[]
   'yunfeimuban.get': FreightTemplate[]
   'fuwufei.getFuWuFei': ServiceClass[]
