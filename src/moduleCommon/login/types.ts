@@ -1,5 +1,4 @@
-/** How a password login names the account: by account name or by phone number. */
-export type LoginKind = 'user' | 'phone'
+export type { LoginKind, SavedAccount } from '@/api/types/user'
 
 /** Password login or text-message code login. */
 export type LoginMode = 'password' | 'code'
@@ -8,12 +7,6 @@ export type LoginMode = 'password' | 'code'
 export interface PhoneRegion {
   title: string
   value: string
-}
-
-/** One saved account of the quick-login list ("savePassList"); its password lives in the credential store. */
-export interface SavedAccount {
-  name: string
-  type: LoginKind
 }
 
 /** One legal text of the agreement row and the web-view page type that shows it. */
