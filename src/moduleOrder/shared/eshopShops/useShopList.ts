@@ -1,6 +1,6 @@
 // The shop list of the upload stores and the order stores pages: loading, and
 // naming and deleting a shop through the page's question box.
-import { ref, shallowRef, type Ref } from 'vue'
+import { computed, ref, shallowRef, type Ref } from 'vue'
 import { callServer, type ReplyEnvelope } from '@/api'
 import type { EShopStore } from '@/api/types/eshop'
 import type { LooseCode } from '@/api/types/order'
@@ -43,12 +43,17 @@ export function useShopList(options: ShopListOptions) {
   const shops = shallowRef<EShopStore[]>([])
   /** True until the first list request has settled, whatever its outcome. */
   const loading = ref(true)
+  const arrived = ref(false)
+  /** A list arrived and holds no shop; a failed load is never shown as an empty list. */
+  const empty = computed(() => !loading.value && arrived.value && !shops.value.length)
 
   /** A failed or refused load leaves the list as it was. */
   async function load(): Promise<void> {
     const reply = await callServer(options.fetch())
     loading.value = false
-    if (reply) shops.value = Array.isArray(reply.data) ? reply.data : []
+    if (!reply) return
+    shops.value = Array.isArray(reply.data) ? reply.data : []
+    arrived.value = true
   }
 
   function rename(shop: EShopStore): void {
@@ -80,5 +85,5 @@ export function useShopList(options: ShopListOptions) {
     })
   }
 
-  return { shops, loading, load, rename, remove }
+  return { shops, loading, empty, load, rename, remove }
 }
