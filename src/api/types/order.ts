@@ -27,7 +27,7 @@ export type LogisticsState = '0' | '1' | '2' | '3' | '4'
 export type AutoShipState = '0' | '1' | '2'
 
 /** Several order numbers in one text ("|" between them in payments, "," in list refreshes). */
-export type OrderNumberList = string
+export type { OrderNumberList } from './handOver'
 
 /** One style change of a goods line. */
 export interface StyleChangeRecord {

@@ -3,6 +3,7 @@
 // orders. The page wires these to the server calls and the widgets.
 import type { ListQuery } from '@/composables/useListQuery'
 import type { ReplyEnvelope } from '@/api/request'
+import type { PickedGoods } from '@/api/types/goods'
 import type {
   BatchOperationResult,
   ChildOrder,
@@ -124,13 +125,8 @@ export function ordersOfLines(lines: readonly ChildOrder[]): string[] {
 
 const KEEP_CURRENT = '保留当前'
 
-export interface PickedStyle {
-  xiangceid?: string | number
-  yanse?: string
-  chima?: string
-  dadingdanhao?: string
-  dingdanhao?: string
-}
+/** What a style change reads of the goods picker's answer. */
+export type PickedStyle = Partial<Pick<PickedGoods, 'xiangceid' | 'yanse' | 'chima' | 'dadingdanhao' | 'dingdanhao'>>
 
 /** The fields of a style change: a "保留当前…" choice keeps the line's colour or size (the empty text). */
 export function styleChangeFields(lineNumber: string, picked: PickedStyle) {

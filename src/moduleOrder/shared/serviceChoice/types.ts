@@ -1,5 +1,10 @@
 // The service choices and remarks that every order carries, the lists the
 // servers offer for them and the props and events of the blocks that edit them.
+// A waybill kind ("miandan.get") is also the order-source platform of a remark.
+import type { WaybillKind } from '@/api/types/order'
+import type { FlagColour } from '@/api/types/eshop'
+
+export type { FlagColour, WaybillKind }
 
 /** A code or id as the servers send it; compared loosely (1 equals "1"). */
 export type LooseValue = string | number
@@ -7,8 +12,6 @@ export type LooseValue = string | number
 /** Stock-out handling: "0" none; "1" ship what is in stock, refund the rest. */
 export type StockoutHandling = LooseValue
 
-/** The flag colours of remarks on e-shop orders: 1 红色 … 5 紫色. */
-export type FlagColour = 1 | 2 | 3 | 4 | 5
 
 /** The service choices of an order (`shezhi` of the stored defaults). */
 export interface ServiceSettings {
@@ -48,21 +51,6 @@ export interface RemarkSettings {
   [field: string]: unknown
 }
 
-/** An entry of "miandan.get": a waybill kind and an order-source platform at once. */
-export interface WaybillKind {
-  uid?: LooseValue
-  miandan_leixing?: LooseValue
-  miandan_name?: string
-  /** 0: offered as a waybill kind. */
-  pingbi_miandan?: LooseValue
-  beizhu_leixing?: LooseValue
-  beizhu_name?: string
-  /** 1: not offered as a source platform. */
-  pingbi_beizhu?: LooseValue
-  /** The source platform's icon. */
-  src?: string
-  [field: string]: unknown
-}
 
 /** An entry of "fanxianka.get". */
 export interface RebateCard {
