@@ -1,6 +1,5 @@
-import type { EShopPlatform, EShopStore, EShopStoreSettings, UploadJob } from './types/eshop'
 import type { UserRecord } from './types/user'
-import type { EShopStore } from './types/eshop'
+import type { EShopPlatform, EShopStore, EShopStoreSettings, UploadJob } from './types/eshop'
 import type { OrderRecord, WaybillKind } from './types/order'
 
 // The types of the replies that screens read, by server method. An entry of
