@@ -34,11 +34,12 @@ async function openUploadShops(page: Page) {
 }
 
 /** Picks an option in a row's sheet of the settings dialog. */
-async function choose(page: Page, label: string, option: string) {
+async function choose(page: Page, label: string, option: string, shot?: string) {
   await dialog(page).locator('.setting-dialog__row', { hasText: `${label}：` }).click()
   const sheet = page.locator('.setting-sheet').filter({ visible: true })
   await expect(sheet.locator('.setting-sheet__header')).toHaveText(label)
   await sheet.locator('.setting-sheet__option', { hasText: option }).click()
+  if (shot) await snap(page, shot)
   await sheet.getByRole('button', { name: '确定' }).click()
   await expect(sheet).toBeHidden()
 }
@@ -76,7 +77,7 @@ test.describe('upload shops', () => {
     // No size chart to choose from, no logistics plan on this platform, no phone row.
     await expect(dialog(page).locator('.setting-dialog__row', { hasText: '尺码表' })).toHaveCount(0)
     await expect(dialog(page).locator('.setting-dialog__row--phone')).toHaveCount(0)
-    await choose(page, '运费模板', '满2件包邮')
+    await choose(page, '运费模板', '满2件包邮', 'upload-settings-sheet')
     await choose(page, '发货时间', '72小时内发货')
     await snap(page, 'upload-settings')
     await dialog(page).getByRole('button', { name: '保存设置' }).click()
