@@ -162,4 +162,24 @@ describe('the settings dialog', () => {
     expect(api.saveStoreSet).toHaveBeenCalledTimes(1)
     expect(api.saveStoreSet.mock.calls[0][0]).toMatchObject({ dianpuid: '501', yunfeimuban: 'b', wuliufanganid: '', kefudianhua: '' })
   })
+
+  it('writes a ticked option only on the sheet\'s "确定"', async () => {
+    await open()
+    await tap(settingsButton('潮衣馆'))
+    const row = () => document.querySelector('.setting-dialog__row .setting-dialog__value')!.textContent
+    expect(row()).toBe('满2件')
+    const pick = async (name: string) => {
+      const option = Array.from(document.querySelectorAll<HTMLElement>('.setting-sheet__option')).find((o) => o.textContent?.includes(name))!
+      option.querySelector('input')!.click()
+      await flushPromises()
+    }
+    await tap(document.querySelector<HTMLElement>('.setting-dialog__row')!)
+    await pick('包邮')
+    await tap(document.querySelector<HTMLElement>('.setting-sheet__close')!)
+    expect(row()).toBe('满2件')
+    await tap(document.querySelector<HTMLElement>('.setting-dialog__row')!)
+    await pick('包邮')
+    await tap(document.querySelector<HTMLElement>('.setting-sheet__confirm')!)
+    expect(row()).toBe('包邮')
+  })
 })
