@@ -49,4 +49,14 @@ describe('the order stores page', () => {
     expect(api.deleteOrderStore.mock.calls.map(([p]) => p)).toEqual([{ dianpuid: '602' }, { dianpuid: '602' }])
     expect(api.getOrderStoreList).toHaveBeenCalledTimes(2)
   })
+
+  it('posts one delete however often "确定" is tapped while it runs', async () => {
+    page = await mountPage(StoreMent, 'moduleOrder/storeMent/storeMent')
+    api.deleteOrderStore.mockResolvedValue({ code: 200, msg: '删除成功' })
+    await deleteButtons()[0].trigger('click')
+    confirm().click()
+    confirm().click()
+    await flushPromises()
+    expect(api.deleteOrderStore).toHaveBeenCalledTimes(1)
+  })
 })
