@@ -196,6 +196,8 @@ test.describe('upload history', () => {
     await expect(done.locator('.upload-history__detail')).toHaveText(/^商品ID：\d{12}$/)
     const failed = history.locator('.upload-history__card').filter({ hasText: '上传失败' }).first()
     await expect(failed.getByRole('button', { name: '编辑' })).toBeVisible()
+    await failed.scrollIntoViewIfNeeded()
+    await snap(page, 'history-failed')
     await failed.getByRole('button', { name: '上传失败' }).click()
     await expect(modal(page).locator('.m-modal__title')).toHaveText('失败原因')
     await snap(page, 'history-reason')

@@ -1,9 +1,11 @@
 // What an upload-history card shows of a job.
-import type { UploadJob } from '@/api/types/eshop'
+import type { UploadJob, UploadJobState } from '@/api/types/eshop'
 import { platformIconName, shopDisplayName, uploadJobState, uploadJobTag } from '@/moduleOrder/shared/eshopRecord'
 import { formatDate } from '@/utils/formatDate'
 
 export interface UploadJobView {
+  /** The job's state, none outside 0 to 3. */
+  state: UploadJobState | undefined
   tag: string
   failed: boolean
   icon: string | undefined
@@ -17,6 +19,7 @@ export function uploadJobView(job: UploadJob): UploadJobView {
   const state = uploadJobState(job.jieguo)
   const result = job.jieguowenben ?? ''
   return {
+    state,
     tag: uploadJobTag(job.jieguo),
     failed: state === 3,
     icon: platformIconName(job.leixing),
