@@ -3,6 +3,4 @@ export type { BannerProps } from './banner'
 export interface HomeHotGoodExpose {
   /** Loads the next page, unless one is loading or every page has arrived. */
   nextPage: () => void
-  /** Asks the first page again when its load failed; nothing otherwise. */
-  retry: () => void
 }
