@@ -1,6 +1,17 @@
 import type { UserRecord } from './types/user'
 import type { EShopPlatform, EShopStore, EShopStoreSettings, UploadJob } from './types/eshop'
 import type { OrderRecord, WaybillKind } from './types/order'
+import type {
+  CreatedOrder,
+  DueOrder,
+  FreightTemplate,
+  NonReturnableGoods,
+  OrderDefaults,
+  PriceEstimate,
+  RebateCard,
+  RecognizedAddress,
+  ServiceClass,
+} from './types/placeOrder'
 
 // The types of the replies that screens read, by server method. An entry of
 // the catalogue whose method is listed here answers `ReplyEnvelope` with that
@@ -19,8 +30,18 @@ export interface ReplyData {
   // order.*, dadingdanhao.*, fahuodingdan.*: orders
   'order.getMyOrder': OrderRecord[]
   'xitongshezhi.get.ketuihuoshijian': { ketuihuoshijian?: number | string }
-  'miandan.get': WaybillKind[]
   'shouquan2.get.list': EShopStore[]
+  'dadingdanhao.get.isbuketui': NonReturnableGoods[]
+  'dadingdanhao.get.catjisuanjiage': PriceEstimate
+  'dadingdanhao.add.cat': CreatedOrder
+  'dadingdanhao.add.xiangceid': CreatedOrder
+  'dadingdanhao.get.xuyaozhifujiner': DueOrder[]
+  // xiadanmoren.*, miandan.*, fanxianka.*, yunfeimuban.*, fuwufei.*: what an order is made with
+  'xiadanmoren.get': OrderDefaults
+  'miandan.get': WaybillKind[]
+  'fanxianka.get': RebateCard[]
+  'yunfeimuban.get': FreightTemplate[]
+  'fuwufei.getFuWuFei': ServiceClass[]
   // piliangxiadan*.*, shouquan.*: e-shops and batch orders
   'shouquan.get.dianpulist': EShopStore[]
   'shouquan.get.dianpushezhi': EShopStoreSettings
@@ -29,10 +50,13 @@ export interface ReplyData {
   'uplist.get.yonghulist': UploadJob[]
   // qianbao*.*, shoukuan.*: wallet and payment
   // gouwuche.*, xiangceliebiao.*, pifalist.*: cart, goods and stalls
+  'gouwuche.get.shibiedizhi': RecognizedAddress
 }
 
 /** Server method → the fields its reply carries at the top level, beside `data`. */
 export interface ReplyFields {
   'zhanneixin.getNum': { num?: number | string }
   'dadingdanhao.get.xianqudanhao': { kuaidanhao?: string }
+  'dadingdanhao.get.xuyaozhifujiner': { jiner?: number | string }
+  'qianbao.get.yonghuyuer': { jiner?: number | string; iszfmima?: number | string }
 }

@@ -1,45 +1,12 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test'
-import { API, callsOf, control, loginToken, signIn } from './support'
+import { expect, test, type Locator, type Page } from '@playwright/test'
+import { ordersOf } from './orderSupport'
+import { callsOf, control, openOverHome, signIn } from './support'
 
 // The order list as a signed-in buyer uses it: tabs and pages, paying one
 // order from its card, the batch bar, a refund of part of a line and its
 // withdrawal, the filter and buying again.
 const ORDERS = '/moduleOrder/order/order'
 const PAYMENT = '/moduleOrder/payment/payment'
-
-interface Line {
-  dingdanhao: string
-  dadingdanhao: string
-  fukuanzhuangtai: number | string
-  fahuoshijian: number | string
-  shouhouzhuangtai: string
-  shuliang: number
-  chuangjianshijian: number
-}
-interface Order {
-  dadingdanhao: string
-  fukuanzhuangtai: number | string
-  fahuoshijian: number | string
-  fahuodanhao: string
-  data: Line[]
-}
-
-/** The account's orders as the stand-in holds them, newest first, with fields the cards do not show. */
-async function ordersOf(request: APIRequestContext, name = 'ceshi01', fields: Record<string, string> = {}): Promise<Order[]> {
-  const { cook } = await loginToken(request, name)
-  const res = await request.post(`${API}/api/22/order.getMyOrder`, { form: { page: '1', length: '1000', ...fields }, headers: { cook } })
-  return ((await res.json()) as { data: Order[] }).data
-}
-
-/** Starts on the home page and opens an address on top of it, as a link inside the app would. */
-async function openOverHome(page: Page, address: string) {
-  await page.goto('/')
-  await expect(page).toHaveURL(/\/pages\/index\/index$/)
-  await page.evaluate((to) => {
-    history.pushState({ pageDepth: 1 }, '', to)
-    dispatchEvent(new PopStateEvent('popstate', { state: { pageDepth: 1 } }))
-  }, address)
-}
 
 async function snap(page: Page, name: string) {
   await page.waitForTimeout(400)

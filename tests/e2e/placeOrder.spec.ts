@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
 import { API, callsOf, control, signIn } from './support'
+import { SAMPLE_ADDRESS } from '../../devserver/data/addresses.mjs'
 
 // The ordering road as a buyer walks it against the stand-in: ticked cart
 // lines to an estimate, an order and a wallet payment with the payment
@@ -76,18 +77,7 @@ async function chooseSettings(page: Page) {
 
 /** A delivery address saved as the buyer's default, so the orders have one. */
 async function storeDefaultAddress(request: APIRequestContext, cook: string) {
-  const dizhi = {
-    name: '黄晓明',
-    mobile: '13800138000',
-    formatted_address: '三元里大道1188号',
-    province: '440000',
-    city: '440100',
-    county: '440111',
-    provinceName: '广东省',
-    cityName: '广州市',
-    countyName: '白云区',
-  }
-  expect((await call(request, '33', 'xiadanmoren.set', { dizhi: JSON.stringify(dizhi) }, cook)).code).toBe(200)
+  expect((await call(request, '33', 'xiadanmoren.set', { dizhi: JSON.stringify(SAMPLE_ADDRESS) }, cook)).code).toBe(200)
 }
 
 /** Buys at once: the hand-over the goods sheet's "立即代发" writes, then the place-order page. */
@@ -296,4 +286,105 @@ test('the delivery address is pasted, recognised and confirmed; leaving the edit
   await expect(page).toHaveURL(/placeOrder\?type=shortout$/)
   await expect(block).toContainText('黄晓明')
   await expect(block).not.toContainText('李四')
+})
+
+test('a refused creation leaves the page as it was; a service class explains itself through the sanitiser', async ({ page, request }) => {
+  const cook = await signIn(page, request, BUYER)
+  await storeDefaultAddress(request, cook)
+  await control(request, 'script', [
+    { method: 'dadingdanhao.add.xiangceid', envelope: { code: 400, msg: '该商品今日已停止代发' } },
+    {
+      method: 'fuwufei.getFuWuFei',
+      envelope: {
+        code: 200,
+        data: [
+          { uid: 1, name: '普通代发', jiage: 0, beizhu: '' },
+          { uid: 2, name: '精检代发', jiage: '1.00', beizhu: '<p><b>逐件</b>检查</p><img src="x" onerror="window.__hacked=1"><script>window.__hacked=2</script>' },
+        ],
+      },
+    },
+  ])
+  await openQuickOrder(page, request)
+  const placeOrder = route(page, PLACE_ORDER)
+
+  await rowValue(page, '服务').click()
+  const sheet = page.locator('.choice-sheet')
+  await sheet.getByRole('radio', { name: /精检代发/ }).getByRole('button', { name: '说明' }).click()
+  const help = page.getByRole('dialog').filter({ hasText: '精检代发' })
+  await expect(help.locator('.service-help__rich b')).toHaveText('逐件')
+  expect(await help.locator('.service-help__rich').innerHTML()).not.toMatch(/onerror|<script/)
+  expect(await page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined()
+  await snap(page, 'service-help')
+  await help.getByRole('button', { name: '我知道了' }).click()
+  // the help marked nothing: "确定" leaves the row empty
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await expect(rowValue(page, '服务')).toHaveText('请选择')
+
+  await chooseSettings(page)
+  await placeOrder.getByRole('button', { name: '立即下单' }).click()
+  await expect(page.getByRole('alert')).toHaveText('该商品今日已停止代发')
+  await expect(placeOrder.getByRole('button', { name: '立即下单' })).toBeVisible()
+  await expect(placeOrder.getByRole('button', { name: '去付款' })).toHaveCount(0)
+})
+
+test('the courier label opens the freight tables; "配齐货后" ticks both flags and explains itself', async ({ page, request }) => {
+  await signIn(page, request, BUYER)
+  await openQuickOrder(page, request)
+
+  await page.locator('.service-row__label', { hasText: '选择快递' }).click()
+  const fare = page.getByRole('dialog', { name: '运费表' })
+  await expect(fare.locator('tbody tr').first()).toContainText('默认地区')
+  await expect(fare.locator('tbody').first()).toContainText('新疆、西藏')
+  await snap(page, 'fare')
+  await fare.getByText('韵达快递').click()
+  await expect(fare.locator('tbody tr').first()).toContainText('4.50')
+  await fare.getByRole('button', { name: '返回' }).click()
+  await expect(fare).toBeHidden()
+
+  await page.locator('.service-row__label', { hasText: '配齐货后' }).click()
+  const help = page.getByRole('dialog').filter({ hasText: '目前仅支持中通和韵达进行物流先揽收。' })
+  await expect(help.locator('.service-help__warning')).toHaveText('注：本操作任何风险本站概不负责，请慎重使用。')
+  await snap(page, 'assortment-help')
+  await help.getByRole('button', { name: '我知道了' }).click()
+
+  await rowValue(page, '配齐货后').click()
+  const sheet = page.locator('.choice-sheet')
+  await sheet.getByRole('checkbox', { name: '先取单号' }).click()
+  await sheet.getByRole('checkbox', { name: '揽收物流' }).click()
+  await snap(page, 'assortment-sheet')
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await expect(rowValue(page, '配齐货后')).toHaveText('揽收物流，先取单号')
+})
+
+test('"快捷添加商品" adds a line picked in the goods picker; the order then sends it without a uid', async ({ page, request }) => {
+  const cook = await signIn(page, request, BUYER)
+  await storeDefaultAddress(request, cook)
+  await openQuickOrder(page, request)
+  const placeOrder = route(page, PLACE_ORDER)
+
+  await placeOrder.getByRole('button', { name: '快捷添加商品' }).click()
+  await expect(page).toHaveURL(/\/moduleGood\/selectGood\/selectGood$/)
+  const picker = route(page, '/moduleGood/selectGood/selectGood')
+  await picker.getByRole('button', { name: '近期购买' }).click()
+  await picker.locator('.wf-card__picture').first().click()
+  const sheet = page.locator('.cart-popup')
+  await expect(sheet.locator('.cart-popup__number')).toBeVisible()
+  await sheet.locator('.sku-tab').nth(0).locator('.sku-tab__tile:not(.is-disabled)').first().click()
+  await sheet.locator('.sku-tab').nth(1).locator('.sku-tab__tile:not(.is-disabled)').first().click()
+  await sheet.getByRole('button', { name: '确定添加' }).click()
+
+  await expect(page).toHaveURL(/placeOrder\?type=shortout$/)
+  await expect(placeOrder.locator('.good-site__line')).toHaveCount(2)
+  await snap(page, 'quick-two-lines')
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('cartList') ?? '[]'))
+  expect(stored).toHaveLength(2)
+
+  await chooseSettings(page)
+  await placeOrder.getByRole('button', { name: '立即下单' }).click()
+  await expect(placeOrder.getByRole('button', { name: '去付款' })).toBeVisible()
+  const [made] = await callsOf(request, 'dadingdanhao.add.xiangceid')
+  const shuxing = JSON.parse(made.params.neirong).shuxing
+  expect(shuxing).toHaveLength(2)
+  expect(shuxing.every((line: Record<string, unknown>) => !('uid' in line))).toBe(true)
+  expect(Object.keys(shuxing[1]).sort()).toEqual(['chima', 'shuliang', 'xiangceid', 'yanse'])
 })
