@@ -79,6 +79,17 @@ describe('the shop list', () => {
     expect(page.wrapper.find('.m-empty').exists()).toBe(false)
   })
 
+  it('asks a failed list again when the page is shown again, and a loaded one never', async () => {
+    api.getStoreList.mockRejectedValueOnce(new Error('连接服务器失败'))
+    await open()
+    await page.fire('hide')
+    await page.fire('show')
+    expect(page.wrapper.findAll('.upload-ment__card')).toHaveLength(3)
+    await page.fire('hide')
+    await page.fire('show')
+    expect(api.getStoreList).toHaveBeenCalledTimes(2)
+  })
+
   it('draws names as text, the switches from moren, and "已过期" in place of the settings button', async () => {
     await open()
     expect(card('潮衣馆').find('.shop-title__name').text()).toBe('潮衣馆<b>女装</b>')

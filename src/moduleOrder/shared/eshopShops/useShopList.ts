@@ -5,6 +5,7 @@ import { callServer, type ReplyEnvelope } from '@/api'
 import type { EShopStore } from '@/api/types/eshop'
 import type { LooseCode } from '@/api/types/order'
 import { showToast } from '@/platform/feedback'
+import { useBlockLoad } from '@/composables/useBlockLoad'
 import type { ModalBeforeClose, ModalExpose } from '@/widgets/m-modal/types'
 
 export interface ShopListOptions {
@@ -39,6 +40,7 @@ export function oneAtATime(run: (text: string, close: () => void) => Promise<voi
   }
 }
 
+/** The shop list of a page; call it in the page's setup: the list loads at once. */
 export function useShopList(options: ShopListOptions) {
   const shops = shallowRef<EShopStore[]>([])
   /** True until the first list request has settled, whatever its outcome. */
@@ -47,14 +49,16 @@ export function useShopList(options: ShopListOptions) {
   /** A list arrived and holds no shop; a failed load is never shown as an empty list. */
   const empty = computed(() => !loading.value && arrived.value && !shops.value.length)
 
-  /** A failed or refused load leaves the list as it was. */
-  async function load(): Promise<void> {
+  // Loads at once, and again when the page is shown after a failed load. A
+  // failed or refused load leaves the list as it was.
+  const { run: load } = useBlockLoad(async () => {
     const reply = await callServer(options.fetch())
     loading.value = false
-    if (!reply) return
+    if (!reply) return false
     shops.value = Array.isArray(reply.data) ? reply.data : []
     arrived.value = true
-  }
+    return true
+  })
 
   function rename(shop: EShopStore): void {
     options.modal.value?.open({
