@@ -141,6 +141,21 @@ describe('automatic upload', () => {
     expect(api.openAutoUpload.mock.calls.map(([p]) => p)).toEqual([{ dianpuid: '502' }, { dianpuid: '502' }])
   })
 
+  it('a switch turned on keeps its state when the shop is renamed', async () => {
+    await open()
+    api.openAutoUpload.mockResolvedValue(ok())
+    api.editStoreName.mockResolvedValue(ok())
+    await tap(switchOf('雅雅穿搭'))
+    await tap(boxButton('确定'))
+    await closed()
+    await tap(card('雅雅穿搭').find('.shop-title__rename'))
+    const input = document.querySelector<HTMLInputElement>('.m-modal__input')!
+    input.value = '抖音店'
+    input.dispatchEvent(new Event('input'))
+    await tap(boxButton('确定'))
+    expect(switchOf('抖音店').attributes('aria-checked')).toBe('true')
+  })
+
   it('cancelling leaves the switch as it was and posts nothing', async () => {
     await open()
     await tap(switchOf('潮衣馆'))

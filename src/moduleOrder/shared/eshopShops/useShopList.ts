@@ -17,6 +17,8 @@ export interface ShopListOptions {
   deleteQuestion: string
   /** The page's one question box. */
   modal: Ref<ModalExpose | null>
+  /** After each list that arrived (not after a rename, which changes one name only). */
+  onLoaded?: (shops: EShopStore[]) => void
 }
 
 /** A success toast with the server's own text. */
@@ -57,6 +59,7 @@ export function useShopList(options: ShopListOptions) {
     if (!reply) return false
     shops.value = Array.isArray(reply.data) ? reply.data : []
     arrived.value = true
+    options.onLoaded?.(shops.value)
     return true
   })
 
