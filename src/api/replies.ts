@@ -26,9 +26,15 @@ export interface ReplyData {
   'login.getLoginByMobileAndPass': UserRecord
   'login.getLoginBySms': UserRecord
   'login.code': UserRecord
+  // get.fenzhanlist, shengshiqu.*: sub-sites and regions (their readers clean the lists)
+  'get.fenzhanlist': unknown
+  'shengshiqu.getShengList': unknown
+  'shengshiqu.getShiListBySheng': unknown
+  'shengshiqu.getQuListByShi': unknown
   // zhanneixin.*: site mail
   // order.*, dadingdanhao.*, fahuodingdan.*: orders
   'order.getMyOrder': OrderRecord[]
+  'order.getAllPiFaByOrder': unknown
   'xitongshezhi.get.ketuihuoshijian': { ketuihuoshijian?: number | string }
   'shouquan2.get.list': EShopStore[]
   'dadingdanhao.get.isbuketui': NonReturnableGoods[]
@@ -36,12 +42,6 @@ export interface ReplyData {
   'dadingdanhao.add.cat': CreatedOrder
   'dadingdanhao.add.xiangceid': CreatedOrder
   'dadingdanhao.get.xuyaozhifujiner': DueOrder[]
-  // xiadanmoren.*, miandan.*, fanxianka.*, yunfeimuban.*, fuwufei.*: what an order is made with
-  'xiadanmoren.get': OrderDefaults
-  'miandan.get': WaybillKind[]
-  'fanxianka.get': RebateCard[]
-  'yunfeimuban.get': FreightTemplate[]
-  'fuwufei.getFuWuFei': ServiceClass[]
   // piliangxiadan*.*, shouquan.*: e-shops and batch orders
   'shouquan.get.dianpulist': EShopStore[]
   'shouquan.get.dianpushezhi': EShopStoreSettings
@@ -49,14 +49,29 @@ export interface ReplyData {
   'piliangxiadan.get.dianpulist': EShopStore[]
   'uplist.get.yonghulist': UploadJob[]
   // qianbao*.*, shoukuan.*: wallet and payment
-  // gouwuche.*, xiangceliebiao.*, pifalist.*: cart, goods and stalls
+  // gouwuche.*, xiangceliebiao.*, pifalist.*, soutusoukuan.*: cart, goods, stalls, picture search
+  'soutusoukuan.getMySearch': unknown
+  'soutusoukuan.getAllSearch': unknown
   'gouwuche.get.shibiedizhi': RecognizedAddress
+  // xiadanmoren.*, miandan.*, fanxianka.*, yunfeimuban.*, fuwufei.*: what an order is made with
+  'xiadanmoren.get': OrderDefaults
+  'miandan.get': WaybillKind[]
+  'fanxianka.get': RebateCard[]
+  'yunfeimuban.get': FreightTemplate[]
+  'fuwufei.getFuWuFei': ServiceClass[]
 }
 
 /** Server method → the fields its reply carries at the top level, beside `data`. */
 export interface ReplyFields {
   'zhanneixin.getNum': { num?: number | string }
   'dadingdanhao.get.xianqudanhao': { kuaidanhao?: string }
+  // classify.*: the category trees come in `date`
+  'classify.getParentByPiFa': { date?: unknown }
+  'classify.getClassify': { date?: unknown }
+  'classify.getParent': { date?: unknown }
+  // shoucang.*: 1 collected, 0 not
+  'shoucang.ifCollect': { type?: number | string }
+  'shoucang.getCollect': { type?: number | string }
   'dadingdanhao.get.xuyaozhifujiner': { jiner?: number | string }
   'qianbao.get.yonghuyuer': { jiner?: number | string; iszfmima?: number | string }
 }
