@@ -3,6 +3,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { nextTick } from 'vue'
 import { PAGE_KEY } from '@/platform/lifecycle'
+import { refreshState } from '@/platform/scroll'
 import { fire, markMounted, type PageEntry } from '@/platform/pageStack'
 import { emitAppEvent } from '@/utils/appEvents'
 import { getMyOrderList, getReturnableDays, getWaybillInAdvance, getWaybillKindList, updateOrderStyle } from '@/api'
@@ -94,6 +95,29 @@ describe('opening the order list', () => {
     expect(listCalls()[0]).not.toHaveProperty('starTime')
     expect(listCalls()[0]).not.toHaveProperty('fukuanzhuangtai')
     expect(wrapper.find('[role="tab"][aria-selected="true"]').text()).toBe('全部')
+  })
+})
+
+describe('loading', () => {
+  it('stops the pull-down indicator also when the reload fails, keeping the cards', async () => {
+    await openList()
+    vi.mocked(getMyOrderList).mockRejectedValueOnce(new Error('offline'))
+    refreshState.refreshing = true
+    fire(entry, 'pullDownRefresh')
+    await flush()
+    expect(refreshState.refreshing).toBe(false)
+    expect(cards()).toEqual(['A1', 'A2', 'A3', 'A4', 'A5'])
+  })
+
+  it('shows "暂无数据" only once a reply counts no order', async () => {
+    let answer: (r: ReplyEnvelope) => void = () => undefined
+    vi.mocked(getMyOrderList).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    await openList()
+    expect(wrapper.find('.m-empty').exists()).toBe(false)
+    answer(reply({ code: 200, data: [], count: 0 }))
+    await flush()
+    expect(wrapper.find('.m-empty').exists()).toBe(true)
+    expect(wrapper.find('.m-page').exists()).toBe(false)
   })
 })
 
