@@ -1,5 +1,5 @@
 import type { UserRecord } from './types/user'
-import type { EShopStore } from './types/eshop'
+import type { EShopPlatform, EShopStore, EShopStoreSettings, UploadJob } from './types/eshop'
 import type { OrderRecord, WaybillKind } from './types/order'
 import type { AfterSalesListLine, IncompleteLine, LogisticsEvent, OrderDetail, OrderMessage, ReturnBatchInfo, ReturnBatchLine } from './types/orderFollowUp'
 import type {
@@ -35,6 +35,7 @@ export interface ReplyData {
   // zhanneixin.*: site mail
   // order.*, dadingdanhao.*, fahuodingdan.*: orders
   'order.getMyOrder': OrderRecord[]
+  'order.getAllPiFaByOrder': unknown
   'xitongshezhi.get.ketuihuoshijian': { ketuihuoshijian?: number | string }
   'shouquan2.get.list': EShopStore[]
   'order.getOneByMyOrder': OrderDetail
@@ -43,13 +44,17 @@ export interface ReplyData {
   'fahuodingdan.get.weiwanchengliebiaov2': IncompleteLine[]
   'thPc.getInfoByNum': ReturnBatchLine[]
   'thPc.getPiCi': ReturnBatchInfo
-  'order.getAllPiFaByOrder': unknown
   'dadingdanhao.get.isbuketui': NonReturnableGoods[]
   'dadingdanhao.get.catjisuanjiage': PriceEstimate
   'dadingdanhao.add.cat': CreatedOrder
   'dadingdanhao.add.xiangceid': CreatedOrder
   'dadingdanhao.get.xuyaozhifujiner': DueOrder[]
   // piliangxiadan*.*, shouquan.*: e-shops and batch orders
+  'shouquan.get.dianpulist': EShopStore[]
+  'shouquan.get.dianpushezhi': EShopStoreSettings
+  'shouquan.get.shouquanliianjie': EShopPlatform[]
+  'piliangxiadan.get.dianpulist': EShopStore[]
+  'uplist.get.yonghulist': UploadJob[]
   // qianbao*.*, shoukuan.*: wallet and payment
   // gouwuche.*, xiangceliebiao.*, pifalist.*, soutusoukuan.*: cart, goods, stalls, picture search
   'soutusoukuan.getMySearch': unknown
