@@ -161,6 +161,7 @@ export const useUserStore = defineStore('user', () => {
       .catch(() => undefined)
   }
 
+  /** Forgets the login here only (no logout request): the user, the token and both storage entries. */
   function forget(): void {
     user.value = {}
     cook.value = null
@@ -206,5 +207,6 @@ export const useUserStore = defineStore('user', () => {
     handleLoginOut,
     handleWriteOff,
     clearUser,
+    forgetLogin: forget,
   }
 })
