@@ -90,4 +90,95 @@ describe('paged list', () => {
     await l.loadMore()
     expect(l.list.value.map((r) => r.id)).toEqual([1, 2, 3])
   })
+
+  it('has more to load while the rows loaded differ from the reply\'s count, whatever the page size', async () => {
+    // The server sent both rows at once although the page size is 1.
+    const fetch = vi.fn(async () => page([1, 2], 2))
+    const l = useListQuery<Row, ListQuery>({ query: { page: 1, length: 1 }, fetch })
+    await l.reload()
+    expect(l.hasMore()).toBe(false)
+    await l.loadMore()
+    expect(fetch).toHaveBeenCalledTimes(1)
+    expect(l.state.value).toBe('done')
+  })
+
+  it('stops at an empty page even while the count says there are more rows', async () => {
+    const fetch = vi.fn(async (q: ListQuery) => page(q.page === 1 ? [1, 2] : [], 9))
+    const l = useListQuery<Row, ListQuery>({ query: { page: 1, length: 2 }, fetch })
+    await l.reload()
+    await l.loadMore()
+    await l.loadMore()
+    expect(fetch.mock.calls.map((c) => c[0].page)).toEqual([1, 2])
+    expect(l.state.value).toBe('done')
+  })
+
+  it.each([
+    ['thrown', () => Promise.reject({ errMsg: 'request:fail' })],
+    ['refused', () => Promise.resolve({ code: 400, msg: '请求失败' })],
+  ])('after a %s first page, reaching the bottom asks page 1 again', async (_kind, failure) => {
+    const fetch = vi.fn().mockImplementationOnce(failure).mockResolvedValue(page([1, 2], 4))
+    const l = useListQuery<Row, ListQuery>({ query: { page: 1, length: 2 }, fetch })
+    await l.reload()
+    expect(l.state.value).toBe('error')
+    expect(l.empty.value).toBe(false)
+    await l.loadMore()
+    expect(fetch.mock.calls.map((c) => c[0].page)).toEqual([1, 1])
+    expect(l.list.value.map((r) => r.id)).toEqual([1, 2])
+  })
+
+  it('keeps the rows it showed when a replacing load fails, and asks that load again before any next page', async () => {
+    const fetch = vi
+      .fn()
+      .mockResolvedValueOnce(page([1, 2], 6))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(page([7, 8], 6))
+      .mockResolvedValueOnce(page([9, 10], 6))
+    const l = useListQuery<Row, ListQuery>({ query: { page: 1, length: 2, tab: 'a' }, fetch })
+    await l.reload()
+    l.query.tab = 'b'
+    await l.reload()
+    expect(l.list.value.map((r) => r.id)).toEqual([1, 2])
+    expect(l.empty.value).toBe(false)
+    await l.loadMore()
+    await l.loadMore()
+    expect(fetch.mock.calls.map((c) => [c[0].page, c[0].tab])).toEqual([
+      [1, 'a'],
+      [1, 'b'],
+      [1, 'b'],
+      [2, 'b'],
+    ])
+    expect(l.list.value.map((r) => r.id)).toEqual([7, 8, 9, 10])
+  })
+
+  it('retry asks a failed replacing load again and does nothing after a success', async () => {
+    const fetch = vi.fn().mockRejectedValueOnce(new Error('500')).mockResolvedValue(page([], 0))
+    const l = useListQuery<Row, ListQuery>({ query: { page: 1, length: 2 }, fetch })
+    await l.reload(3)
+    await l.retry()
+    await l.retry()
+    expect(fetch.mock.calls.map((c) => c[0].page)).toEqual([3, 3])
+    expect(l.empty.value).toBe(true)
+  })
+
+  it('a pager list replaces its rows with each chosen page and never appends', async () => {
+    const fetch = vi.fn(async (q: ListQuery) => page([q.page * 10, q.page * 10 + 1], 6))
+    const l = useListQuery<Row, ListQuery>({ query: { page: 1, length: 2 }, fetch, kind: 'pager' })
+    await l.reload()
+    await l.reload(3)
+    expect(l.list.value.map((r) => r.id)).toEqual([30, 31])
+    expect(l.query.page).toBe(3)
+    expect(l.hasMore()).toBe(false)
+    await l.loadMore()
+    expect(fetch).toHaveBeenCalledTimes(2)
+  })
+
+  it('a pager page that fails keeps the page shown and its number', async () => {
+    const fetch = vi.fn().mockResolvedValueOnce(page([1, 2], 6)).mockResolvedValueOnce({ code: 500 })
+    const l = useListQuery<Row, ListQuery>({ query: { page: 1, length: 2 }, fetch, kind: 'pager' })
+    await l.reload()
+    await l.reload(2)
+    expect(l.query.page).toBe(1)
+    expect(l.list.value.map((r) => r.id)).toEqual([1, 2])
+    expect(l.state.value).toBe('error')
+  })
 })

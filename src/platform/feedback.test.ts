@@ -27,6 +27,15 @@ describe('toast and loading indicator', () => {
     expect(feedbackState.toast?.title).toBe('连接服务器失败')
   })
 
+  it.each([
+    ['without a word', {}, false],
+    ['asked for no mask', { mask: false }, false],
+    ['asked for its touch-blocking mask', { mask: true }, true],
+  ])('the indicator %s blocks touches: %s', (_case, options, masked) => {
+    showLoading({ title: '加载中', ...options })
+    expect(feedbackState.loading).toEqual({ title: '加载中', mask: masked })
+  })
+
   it('answers a confirm box with the button pressed', async () => {
     const answer = showConfirm({ title: '提示', content: '确定删除?' })
     answerConfirm(true)

@@ -57,8 +57,9 @@ export function hideToast(): void {
   feedbackState.toast = null
 }
 
+/** The indicator lets every touch through unless `mask` asks it to block them. */
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
-  feedbackState.loading = { title: options.title ?? '', mask: options.mask ?? true }
+  feedbackState.loading = { title: options.title ?? '', mask: options.mask ?? false }
 }
 
 export function hideLoading(): void {

@@ -2,7 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { setStorage } from '@/platform/storage'
 import { commonApi } from '@/api'
-import { MAIL_POLL_INTERVAL, useMailStore } from './mail'
+import { useMailStore } from './mail'
+
+// The count is asked again every five minutes.
+const MAIL_POLL_INTERVAL = 300000
 
 vi.mock('@/api', () => ({ commonApi: { geMailtNum: vi.fn() } }))
 

@@ -1,22 +1,31 @@
 import { defineStore } from 'pinia'
-import { markRaw } from 'vue'
+import { effectScope } from 'vue'
+import { usePoll, type PollReturn } from '@/composables/usePoll'
 import { getStorageText } from '@/platform/storage'
 import { commonApi } from '@/api'
 import type { ReplyEnvelope } from '@/api/request'
 
-export const MAIL_POLL_INTERVAL = 300000
-
-type PollHandle = ReturnType<typeof setInterval>
+/** The site-mail count is asked again every 300000 ms, for the rest of the run. */
+const MAIL_POLL_INTERVAL = 300000
 
 function countOf(reply: ReplyEnvelope): number {
   return Number(reply.num) || 0
+}
+
+// The poll outlives every screen, so it lives in a scope of its own rather
+// than in the scope of whichever page first asked for the count.
+const polls = new WeakMap<object, PollReturn>()
+
+function mailPoll(owner: object, tick: () => Promise<boolean>): PollReturn {
+  let poll = polls.get(owner)
+  if (!poll) polls.set(owner, (poll = effectScope(true).run(() => usePoll(tick, { interval: MAIL_POLL_INTERVAL }))!))
+  return poll
 }
 
 export const useMailStore = defineStore('mail', {
   state: () => ({
     /** Unread site mails; the search bar shows a dot while it is above 0. */
     num: 0,
-    timer: null as PollHandle | null,
   }),
   actions: {
     /** Reads the count and, when signed in, keeps it fresh every 300000 ms for the rest of the run. */
@@ -30,20 +39,20 @@ export const useMailStore = defineStore('mail', {
         .then((reply) => {
           if (reply.code !== 200) return
           this.num = countOf(reply)
-          if (this.timer !== null) clearInterval(this.timer)
-          const handle = setInterval(() => this.pollMailNum(), MAIL_POLL_INTERVAL)
-          this.timer = typeof handle === 'object' ? markRaw(handle) : handle
+          mailPoll(this, () => this.pollMailNum()).start()
         })
         .catch(() => undefined)
     },
 
-    pollMailNum(): void {
-      commonApi
-        .geMailtNum()
-        .then((reply) => {
-          if (reply.code === 200) this.num = countOf(reply)
-        })
-        .catch(() => undefined)
+    /** One tick of the poll: a failed or refused tick keeps the count and the poll going. */
+    async pollMailNum(): Promise<boolean> {
+      try {
+        const reply = await commonApi.geMailtNum()
+        if (reply.code === 200) this.num = countOf(reply)
+      } catch {
+        // the request function has shown why; the next tick asks again
+      }
+      return true
     },
   },
 })

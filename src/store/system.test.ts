@@ -181,3 +181,22 @@ describe('the version file', () => {
     expect(store.versionInfo).toEqual({})
   })
 })
+
+describe('start-up loads asked again', () => {
+  it('asks again only what failed, until it arrived', async () => {
+    const store = useSystemStore()
+    vi.mocked(getHomeBannerList).mockRejectedValueOnce({ errMsg: 'request:fail' }).mockResolvedValue({ code: 200, data: [{ tupiandizhi: 'b.jpg' }] })
+    vi.mocked(commonApi.getSystemConfig).mockResolvedValueOnce({ code: 500 } as never).mockResolvedValue({ code: 200, gonggao: {} } as never)
+    await store.getScm()
+    await store.getSystemConfig()
+    expect(store.bannerList).toEqual([])
+    await store.retryFailedLoads()
+    expect(store.bannerList).toEqual([{ tupiandizhi: 'b.jpg', src: 'b.jpg' }])
+    expect(store.systemConfig).toEqual({ code: 200, gonggao: {} })
+    vi.mocked(getHomeBannerList).mockClear()
+    vi.mocked(commonApi.getSystemConfig).mockClear()
+    await store.retryFailedLoads()
+    expect(getHomeBannerList).not.toHaveBeenCalled()
+    expect(commonApi.getSystemConfig).not.toHaveBeenCalled()
+  })
+})

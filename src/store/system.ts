@@ -76,6 +76,8 @@ export const useSystemStore = defineStore('system', {
     systemConfig: {} as SystemConfig,
     areaList: [] as RegionNode[],
     versionInfo: {} as VersionInfo,
+    /** Start-up loads that failed; the home page asks them again when it shows. */
+    failedLoads: { banner: false, config: false },
   }),
   actions: {
     /** Reads the screen measures at once; headers and bottom bars pad by them. */
@@ -103,8 +105,10 @@ export const useSystemStore = defineStore('system', {
       try {
         reply = await getHomeBannerList()
       } catch {
+        this.failedLoads.banner = true
         return
       }
+      this.failedLoads.banner = false
       const list: unknown[] = Array.isArray(reply.data) ? reply.data : []
       const items = list.filter(isRecord) as BannerItem[]
       for (const item of items) item.src = item.tupiandizhi
@@ -114,10 +118,18 @@ export const useSystemStore = defineStore('system', {
     async getSystemConfig(): Promise<void> {
       try {
         const reply = await commonApi.getSystemConfig()
+        this.failedLoads.config = reply.code !== 200
         if (reply.code === 200) this.systemConfig = reply
       } catch {
         // the request function has shown why; the old value stays
+        this.failedLoads.config = true
       }
+    },
+
+    /** Asks again the banners and the configuration when their last load failed. */
+    async retryFailedLoads(): Promise<void> {
+      if (this.failedLoads.banner) await this.getBanner()
+      if (this.failedLoads.config) await this.getSystemConfig()
     },
 
     /** Takes the region tree from storage or starts downloading it; returns at once. */

@@ -1,0 +1,52 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { PAGE_KEY } from '@/platform/lifecycle'
+import { fire } from '@/platform/pageStack'
+import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
+import { useBlockLoad, type BlockLoadReturn } from './useBlockLoad'
+
+enableAutoUnmount(afterEach)
+
+function mountBlock(load: () => Promise<boolean>) {
+  const entry = pageEntryFixture({ route: 'pages/index/index', mounted: true })
+  let block!: BlockLoadReturn
+  const Block = defineComponent({
+    setup() {
+      block = useBlockLoad(load)
+      return () => h('div')
+    },
+  })
+  mount(Block, { global: { provide: { [PAGE_KEY as symbol]: entry } } })
+  return { show: () => fire(entry, 'show'), block: () => block }
+}
+
+describe('a block load', () => {
+  it.each([
+    ['rejected', () => Promise.reject(new Error('500'))],
+    ['refused', () => Promise.resolve(false)],
+  ])('after a %s load, the next showing asks again, and once it arrived no more', async (_case, failure) => {
+    const load = vi.fn<() => Promise<boolean>>().mockImplementationOnce(failure).mockResolvedValue(true)
+    const { show } = mountBlock(load)
+    await flushPromises()
+    expect(load).toHaveBeenCalledTimes(1)
+    show()
+    await flushPromises()
+    expect(load).toHaveBeenCalledTimes(2)
+    show()
+    await flushPromises()
+    expect(load).toHaveBeenCalledTimes(2)
+  })
+
+  it('a load asked while one runs starts no second one', async () => {
+    let finish!: (ok: boolean) => void
+    const load = vi.fn(() => new Promise<boolean>((resolve) => (finish = resolve)))
+    const { block } = mountBlock(load)
+    void block().run()
+    expect(load).toHaveBeenCalledTimes(1)
+    finish(true)
+    await flushPromises()
+    void block().run()
+    expect(load).toHaveBeenCalledTimes(2)
+  })
+})
