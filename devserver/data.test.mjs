@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, it, expect } from 'vitest'
-import { buildMarket, STALL_COUNT } from './data/market.mjs'
+import { buildMarket } from './data/market.mjs'
 import { createState } from './data/seed.mjs'
 import { regions } from './data/regions.mjs'
 
@@ -15,8 +15,7 @@ describe('sample market', () => {
   })
 
   it('has 120+ stalls with unique QQ numbers and the fields the stall screens read', () => {
-    expect(market.stalls.length).toBe(STALL_COUNT)
-    expect(STALL_COUNT).toBeGreaterThanOrEqual(120)
+    expect(market.stalls.length).toBe(128)
     expect(new Set(market.stalls.map((s) => s.qqhao)).size).toBe(market.stalls.length)
     for (const s of market.stalls) {
       expect(s).toEqual(

@@ -5,13 +5,13 @@ import http from 'node:http'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import path from 'node:path'
 import { randomBytes } from 'node:crypto'
-import handlerModules from './handlers/index.mjs'
+import { loadRegistry } from './lib/registry.mjs'
 import { createState } from './data/seed.mjs'
 import { parseMultipart } from './lib/multipart.mjs'
 import { LoginExpiredError, EnvelopeError } from './lib/errors.mjs'
 import { servePicture } from './lib/pictures.mjs'
 import { serveApk, sendFileFromDir, STATIC_ROOT } from './lib/static.mjs'
-import { payPage } from './handlers/pay.mjs'
+import { payPage } from './handlers/shoukuan.mjs'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 const API_ADMINS = new Set(['22', '33', 'ws22'])
@@ -21,21 +21,6 @@ const API_BODY_LIMIT = 2 * 1024 * 1024
 const UPLOAD_BODY_LIMIT = 25 * 1024 * 1024
 // Request fields that carry passwords; the call log keeps only whether they were filled.
 const SECRET_FIELD = /mima|pass|password/i
-
-function buildRegistry() {
-  const methods = new Map()
-  const seeders = []
-  for (const mod of handlerModules) {
-    const table = mod.default || {}
-    for (const [name, fn] of Object.entries(table)) {
-      if (typeof fn !== 'function') continue
-      if (methods.has(name)) throw new Error(`devserver: method ${name} registered twice`)
-      methods.set(name, fn)
-    }
-    if (typeof mod.seed === 'function') seeders.push(mod.seed)
-  }
-  return { methods, seeders }
-}
 
 function corsHeaders(req) {
   const origin = req.headers.origin
@@ -112,7 +97,7 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms))
  *   staticRoot replaces public/static (tests).
  */
 export async function startServer({ port = 7001, host = '127.0.0.1', quiet = false, staticRoot = STATIC_ROOT } = {}) {
-  const { methods, seeders } = buildRegistry()
+  const { methods, seeders } = await loadRegistry()
   let state
   let scripts = []
   let callLog = []

@@ -2,7 +2,10 @@
 import { describe, it, expect, beforeAll, afterAll, beforeEach } from 'vitest'
 import { startServer } from './index.mjs'
 import { postJson, control } from './lib/testClient.mjs'
-import { SEED_PASSWORD, SMS_CODE } from './data/users.mjs'
+
+// the password of every seeded account and the text-message code, as documented
+const SEED_PASSWORD = 'abc12345'
+const SMS_CODE = '123456'
 
 let server
 let origin

@@ -54,3 +54,17 @@ export function linePrice(sku, yanse, chima) {
 export function isSoldOut(sku, yanse, chima) {
   return sku.skulist.some((e) => e.yanse === yanse && e.chima === chima && (e.kucun === 0 || e.kucun === '' || e.kucun === '0'))
 }
+
+export function seed(state) {
+  // SKU tables are drawn on first ask and kept until the next reset.
+  state.skus = new Map()
+}
+
+/** The SKU table of a goods id, or undefined for an unknown one. */
+export function skuOf(state, xiangceid) {
+  const id = String(xiangceid ?? '')
+  const goods = state.goodsById.get(id)
+  if (!goods) return undefined
+  if (!state.skus.has(id)) state.skus.set(id, buildSku(goods, state.imageUrl))
+  return state.skus.get(id)
+}

@@ -1,13 +1,13 @@
-// Logins, text-message codes, logout and account write-off.
+// Logins, text-message codes and logout.
 import { SMS_CODE } from '../data/users.mjs'
 import { formatTime } from '../data/market.mjs'
+import { text } from '../lib/params.mjs'
 
 // After this many wrong passwords in a row an account must pass the human check.
 const MAX_WRONG_PASSWORDS = 3
 const WRONG_LOGIN = { code: 400, msg: '账号或密码错误' }
 const NEEDS_CHECK = { code: 800, msg: '请完成安全验证' }
 
-const text = (value) => (value === undefined || value === null ? '' : String(value).trim())
 
 function findByName(state, name) {
   return state.users.find((u) => u.name === name) || null
@@ -93,12 +93,5 @@ export default {
     ctx.requireUser()
     ctx.state.sessions.delete(String(ctx.headers.cook))
     return { code: 200, msg: '退出成功' }
-  },
-
-  'user.logOff': (ctx) => {
-    const user = ctx.requireUser()
-    ctx.state.endSessionsOf(user)
-    ctx.state.users = ctx.state.users.filter((u) => u.uid !== user.uid)
-    return { code: 200, msg: '注销成功' }
   },
 }

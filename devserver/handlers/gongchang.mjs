@@ -2,6 +2,8 @@
 // service and cooperation filters, one factory by id, and the entries a user
 // made (new ones wait for review; an edited one goes back to review).
 import { buildFactories, FACTORY_MODE_FIELDS, FACTORY_SERVICE_FIELDS } from '../data/factories.mjs'
+import { pageOf } from '../lib/paging.mjs'
+import { text } from '../lib/params.mjs'
 
 const MAX_LENGTH = 200
 const APPROVED = '1'
@@ -19,19 +21,6 @@ const REQUIRED = [
   ['xiangxidizhi', '详细地址不能为空'],
   ['dianhua', '联系电话不能为空'],
 ]
-
-const text = (value) => (value === undefined || value === null ? '' : String(value).trim())
-
-function positive(value, fallback, max) {
-  const n = Number.parseInt(String(value ?? ''), 10)
-  return Number.isFinite(n) && n > 0 ? Math.min(n, max) : fallback
-}
-
-function pageOf(list, params, defaultLength) {
-  const page = positive(params.page, 1, 100000)
-  const length = positive(params.length, defaultLength, MAX_LENGTH)
-  return list.slice((page - 1) * length, page * length)
-}
 
 export function seed(state) {
   const { factories, nextFactoryUid } = buildFactories({ imageUrl: state.imageUrl, users: state.users })
@@ -57,7 +46,7 @@ export default {
       .filter((f) => !search || f.name.includes(search))
       .filter((f) => !kind || f.leixing === kind)
       .filter((f) => wanted.every((field) => f[field] === '1'))
-    return { code: 200, msg: '获取成功', data: pageOf(list, params, 24).map(copy), count: list.length }
+    return { code: 200, msg: '获取成功', data: pageOf(list, params, 24, MAX_LENGTH).map(copy), count: list.length }
   },
 
   'gongchang.getOne': ({ state, params }) => {
@@ -69,7 +58,7 @@ export default {
   'gongchang.getMyFactory': (ctx) => {
     const user = ctx.requireUser()
     const list = ctx.state.factories.filter((f) => String(f.suoshuyonghuid) === String(user.uid))
-    return { code: 200, msg: '获取成功', data: pageOf(list, ctx.params, 24).map(copy), count: list.length }
+    return { code: 200, msg: '获取成功', data: pageOf(list, ctx.params, 24, MAX_LENGTH).map(copy), count: list.length }
   },
 
   // A `uid` edits that entry of the user's own; without one a new entry is made.

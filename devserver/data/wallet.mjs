@@ -1,4 +1,5 @@
-// Wallet ("qianbao") and gold ingots ("yuanbao") of each account: balances and
+// Wallet ("qianbao") and gold ingots ("yuanbao") of each account, shared by the
+// wallet namespaces ("qianbao", "yuanbao", "qianbaojilu"): balances and
 // withdrawals to the bound Alipay account. Amounts are kept in cents so that
 // a withdrawal never leaves a balance of 0.30000000000000004.
 //
@@ -19,9 +20,6 @@ const SEED_WALLETS = {
 
 const EMPTY_WALLET = { jinerFen: 0, yuanbao: 0, zfmima: '', alipay: '' }
 
-// A plain decimal amount with at most two places; "1e3", "0x10" and "12.345" are no amount.
-const AMOUNT = /^\s*\d+(\.\d{1,2})?\s*$/
-
 export function seed(state) {
   state.wallets = {}
   for (const user of state.users) {
@@ -37,33 +35,7 @@ export function walletOf(state, user) {
   return state.wallets[key]
 }
 
-function yuan(fen) {
+/** Cents as the replies write yuan: text with two places. */
+export function yuan(fen) {
   return (Number(fen) / 100).toFixed(2)
-}
-
-export default {
-  'qianbao.get.yonghuyuer': (ctx) => {
-    const wallet = walletOf(ctx.state, ctx.requireUser())
-    return { code: 200, msg: '', jiner: yuan(wallet.jinerFen), iszfmima: wallet.zfmima ? '1' : '0' }
-  },
-
-  'yuanbao.get.yuer': (ctx) => {
-    const wallet = walletOf(ctx.state, ctx.requireUser())
-    return { code: 200, msg: '', jiner: Number(wallet.yuanbao) || 0 }
-  },
-
-  'qianbaojilu.add.tixianjiner': (ctx) => {
-    const user = ctx.requireUser()
-    const wallet = walletOf(ctx.state, user)
-    const text = String(ctx.params.jiner ?? '')
-    if (!AMOUNT.test(text)) return { code: 400, msg: '提现金额格式错误' }
-    const fen = Math.round(Number(text) * 100)
-    if (fen <= 0) return { code: 400, msg: '提现金额不能小于或等于零' }
-    if (!wallet.alipay) return { code: 400, msg: '请先绑定提现支付宝账号' }
-    if (wallet.zfmima && String(ctx.params.zfmima ?? '') !== wallet.zfmima) return { code: 400, msg: '支付密码错误' }
-    if (fen > wallet.jinerFen) return { code: 400, msg: '可提现余额不足' }
-    wallet.jinerFen -= fen
-    ctx.state.withdrawals.push({ userUid: user.uid, jinerFen: fen, time: Date.now() })
-    return { code: 200, msg: `已申请提现${yuan(fen)}元，预计48小时内到账` }
-  },
 }

@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { PAGE_EDGE_STALLS } from '../data/market.mjs'
 import { postJson, useStandIn } from '../lib/testClient.mjs'
-import { stallsOfSite } from './home.mjs'
+import { stallsOfSite } from '../data/sites.mjs'
 
 const server = useStandIn()
 
@@ -70,7 +69,10 @@ describe('classify', () => {
 })
 
 describe('pifalist.getShopByQqHao', () => {
-  it.each(PAGE_EDGE_STALLS)('stall %i has exactly %i goods, 24 to a page', async (index, total) => {
+  it.each([
+    [1, 24],
+    [2, 25],
+  ])('stall %i has exactly %i goods, 24 to a page', async (index, total) => {
     const stall = stallAt(index)
     const first = await call('pifalist.getShopByQqHao', { qqhao: stall.qqhao, page: 1, length: 24, sort: 1 })
     expect(first.count).toBe(total)

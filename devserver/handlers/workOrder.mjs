@@ -1,8 +1,7 @@
 // Feedback tickets ("workOrder.*"). So far only filing one: the goods detail
 // page's error report files a ticket titled with the reasons and the goods'
 // address as its content.
-
-const text = (value) => (value === undefined || value === null ? '' : String(value).trim())
+import { text } from '../lib/params.mjs'
 
 export function seed(state) {
   /** tickets, oldest first: { uid, user, title, content, time } */

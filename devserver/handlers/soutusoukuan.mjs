@@ -2,26 +2,25 @@
 // gives the key (md5) under which the search results are found. A picture
 // registered in goods mode (type 0) gets a key with "_1". Every registration
 // also lands in the recent searches of all users and, for a signed-in user,
-// in that user's own history (kept by the search-records area).
+// in that user's own history, newest first, as the search page and the
+// picture-search pages list them.
 import { createHash } from 'node:crypto'
+import { searchCard } from '../data/cards.mjs'
 import { formatTime } from '../data/market.mjs'
+import { pageOf } from '../lib/paging.mjs'
+import { text } from '../lib/params.mjs'
 import { hashText } from '../lib/random.mjs'
 
 const RECENT_LIMIT = 30
 const SEEDED_RECENT = 15
 const HISTORY_LIMIT = 30
 const RESULT_LENGTH = 999
+const SAMPLE_OWNERS = ['ceshi01', 'taiwan01']
+const SAMPLE_COUNT = 5
 
 function keyOf(bytes, type) {
   const md5 = createHash('md5').update(bytes).digest('hex')
   return String(type) === '0' ? `${md5}_1` : md5
-}
-
-const text = (value) => (value === undefined || value === null ? '' : String(value).trim())
-
-function positive(value, fallback, max) {
-  const n = Number.parseInt(String(value ?? ''), 10)
-  return Number.isFinite(n) && n > 0 ? Math.min(n, max) : fallback
 }
 
 /** A search record as both search lists send it: `leixing` 1 goods mode, 0 style mode. */
@@ -29,8 +28,26 @@ function recordOf(md5, src, time = new Date()) {
   return { md5, src, leixing: md5.includes('_1') ? 1 : 0, shijian: formatTime(time) }
 }
 
+function sampleRecords(state, now) {
+  return state.goods.slice(0, SAMPLE_COUNT).map((goods, i) => {
+    const leixing = i % 2 === 0 ? 1 : 0
+    const md5 = createHash('md5').update(`record:${goods.xiangceid}`).digest('hex')
+    return {
+      md5: leixing === 1 ? `${md5}_1` : md5,
+      src: goods.src,
+      leixing,
+      shijian: formatTime(new Date(now - (i + 1) * 3600000 * 5)),
+    }
+  })
+}
+
 export function seed(state) {
   const now = Date.now()
+  /** account uid -> picture searches, newest first; two accounts start with a few */
+  state.imageSearches = new Map()
+  for (const user of state.users) {
+    if (SAMPLE_OWNERS.includes(user.name)) state.imageSearches.set(user.uid, sampleRecords(state, now))
+  }
   // Other buyers' searches: every seventh goods cover, alternating modes, one every 40 minutes.
   state.recentImageSearches = state.goods
     .filter((_, i) => i % 7 === 3)
@@ -46,7 +63,7 @@ function remember(ctx, md5, src) {
   const recent = ctx.state.recentImageSearches
   ctx.state.recentImageSearches = [record, ...recent.filter((r) => r.md5 !== md5)].slice(0, RECENT_LIMIT)
   const histories = ctx.state.imageSearches
-  if (ctx.user && histories instanceof Map) {
+  if (ctx.user) {
     const own = histories.get(ctx.user.uid) ?? []
     histories.set(ctx.user.uid, [{ ...record }, ...own.filter((r) => r.md5 !== md5)].slice(0, HISTORY_LIMIT))
   }
@@ -65,27 +82,6 @@ export function matchesOf(state, md5, mode) {
     .filter(({ score }) => score < share)
     .sort((a, b) => a.score - b.score)
     .map(({ g }) => g)
-}
-
-function resultCard(g) {
-  return {
-    xiangceid: g.xiangceid,
-    qqhao: g.qqhao,
-    qqnicheng: g.qqnicheng,
-    xiangcenicheng: g.xiangcenicheng,
-    huohao: g.huohao,
-    jiage: g.jiage,
-    zuixiao: g.zuixiao,
-    zuida: g.zuida,
-    src: g.src,
-    qiniuUrl: g.qiniuUrl,
-    isxiajia: g.isxiajia,
-    buketui: g.buketui,
-    dabiao: g.dabiao,
-    zhiding: g.zhiding,
-    tupianleixing: g.tupianleixing,
-    yichuan: g.yichuan,
-  }
 }
 
 export default {
@@ -129,13 +125,17 @@ export default {
       .filter((g) => !shelf || (shelf === '2' ? Number(g.isxiajia) === 1 : Number(g.isxiajia) !== 1))
       .filter((g) => !picture || g.tupianleixing === picture)
       .filter((g) => text(params.delnulljiage) !== '1' || Number(g.jiage) > 0)
-    const page = positive(params.page, 1, 100000)
-    const length = positive(params.length, RESULT_LENGTH, RESULT_LENGTH)
     return {
       code: 200,
       msg: '获取成功',
-      data: list.slice((page - 1) * length, page * length).map(resultCard),
+      data: pageOf(list, params, RESULT_LENGTH, RESULT_LENGTH).map(searchCard),
       count: list.length,
     }
+  },
+
+  'soutusoukuan.getMySearch': (ctx) => {
+    const user = ctx.requireUser()
+    const records = ctx.state.imageSearches.get(user.uid) ?? []
+    return { code: 200, msg: '获取成功', data: records.map((r) => ({ ...r })) }
   },
 }

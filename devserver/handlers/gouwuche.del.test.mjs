@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { control, loginToken, postJson, useStandIn } from '../lib/testClient.mjs'
-import { SAMPLE_CART_ACCOUNT, uidsOf } from './cartEdit.mjs'
 
 const server = useStandIn()
+// the account that starts with the sample cart
+const SAMPLE_CART_ACCOUNT = 'taiwan01'
 const login = (name) => loginToken(server.origin, name)
 const cart = (cook) => postJson(server.origin, '33', 'gouwuche.get', {}, { cook })
 const del = (cook, gouwucheuid) => postJson(server.origin, '33', 'gouwuche.del.piliang', { gouwucheuid }, { cook })
@@ -72,16 +73,5 @@ describe('gouwuche.del.piliang', () => {
     await del(cook, JSON.stringify((await cart(cook)).data.map((l) => l.uid)))
     await control(server.origin, 'reset')
     expect((await cart(await login(SAMPLE_CART_ACCOUNT))).data).toHaveLength(5)
-  })
-})
-
-describe('uidsOf', () => {
-  it.each([
-    ['[1,"2"]', ['1', '2']],
-    ['[]', []],
-    ['', null],
-    ['"1"', null],
-  ])('%s gives %j', (text, uids) => {
-    expect(uidsOf(text)).toEqual(uids)
   })
 })

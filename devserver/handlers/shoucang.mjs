@@ -1,14 +1,28 @@
 // Collections: goods items a user collects (kind 0, by `xiangceid`) and stalls
-// a user follows (kind 1, by `qqhao`). Kept per account until reset.
+// a user follows (kind 1, by `qqhao`). Kept per account until reset; buyer
+// accounts start with a few collected goods, so that the collection is not empty.
+import { pickerCard } from '../data/cards.mjs'
+import { formatTime } from '../data/market.mjs'
+import { pageOf } from '../lib/paging.mjs'
+import { text } from '../lib/params.mjs'
+import { createRandom } from '../lib/random.mjs'
 
 const GOODS = '0'
 const STALL = '1'
 
-const text = (value) => (value === undefined || value === null ? '' : String(value).trim())
+// The goods every buyer account finds in its collection after a reset.
+const SEEDED_COLLECTION = 14
+const MAX_LENGTH = 200
 
 export function seed(state) {
   /** account uid -> { goods: Map<xiangceid, time>, stalls: Map<qqhao, time> } */
   state.collections = new Map()
+  for (const user of state.users.filter((u) => String(u.yonghuzu) === '0')) {
+    const rnd = createRandom(9100 + Number(user.uid))
+    const shelf = collectionsOf(state, user).goods
+    const now = Date.now()
+    rnd.sample(state.goods, SEEDED_COLLECTION).forEach((g, i) => shelf.set(g.xiangceid, now - (i + 1) * 3 * 3600000))
+  }
 }
 
 /** The collections of an account, created on first use. */
@@ -51,5 +65,18 @@ export default {
     } else shelf.delete(typeId)
     const words = kind === GOODS ? ['取消收藏成功', '收藏成功'] : ['取消关注成功', '关注成功']
     return { code: 200, msg: words[Number(collect)], type: Number(collect) }
+  },
+
+  // `type` 0: collected goods, newest first; the picture travels in `qiniuUrl`.
+  'shoucang.getMyCollectByCommodity': (ctx) => {
+    const user = ctx.requireUser()
+    const kind = text(ctx.params.type)
+    if (kind !== '' && kind !== '0') return { code: 400, msg: '收藏类型错误' }
+    const rows = [...collectionsOf(ctx.state, user).goods.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .map(([id, time]) => ({ g: ctx.state.goodsById.get(id), time }))
+      .filter(({ g }) => g)
+    const data = pageOf(rows, ctx.params, 30, MAX_LENGTH).map(({ g, time }) => ({ ...pickerCard(g), qiniuUrl: g.qiniuUrl, shijian: formatTime(new Date(time)) }))
+    return { code: 200, msg: '获取成功', data, count: rows.length }
   },
 }
