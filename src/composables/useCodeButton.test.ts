@@ -5,7 +5,10 @@ import { useCodeButton } from './useCodeButton'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), toast: vi.fn() }))
 
-beforeEach(() => vi.useFakeTimers())
+beforeEach(() => {
+  vi.clearAllMocks()
+  vi.useFakeTimers()
+})
 afterEach(() => vi.useRealTimers())
 
 const answer = (reply: ReplyEnvelope) => vi.fn(() => Promise.resolve(reply))
