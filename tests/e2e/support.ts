@@ -143,3 +143,17 @@ export async function serveBuiltHarness(folder: string): Promise<BuiltHarness> {
     },
   }
 }
+
+/**
+ * Starts on the home page and opens a page on top of it, the way a link inside
+ * the app would (the page stack follows the browser's forward move).
+ */
+export async function openOverHome(page: Page, address: string): Promise<void> {
+  await page.goto('/')
+  await expect(page).toHaveURL(/\/pages\/index\/index$/)
+  await page.evaluate((to) => {
+    history.pushState({ pageDepth: 1 }, '', to)
+    dispatchEvent(new PopStateEvent('popstate', { state: { pageDepth: 1 } }))
+  }, address)
+  await expect(page).toHaveURL(new RegExp(`${address.replace(/[?]/g, '\\?')}$`))
+}
