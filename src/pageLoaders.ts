@@ -1,7 +1,8 @@
 import type { PageLoader, PageMeta } from './platform/pageStack'
 
-// Each page is its own chunk, loaded when it is first opened.
-const pageFiles = import.meta.glob(['./pages/**/*.vue', './moduleGood/**/*.vue', './moduleOrder/**/*.vue', './moduleCommon/**/*.vue', './moduleUser/**/*.vue', '!**/components/**'])
+// Each page is its own chunk, loaded when it is first opened. Blocks (components/)
+// and what a group's screens share (shared/) are no pages.
+const pageFiles = import.meta.glob(['./pages/**/*.vue', './moduleGood/**/*.vue', './moduleOrder/**/*.vue', './moduleCommon/**/*.vue', './moduleUser/**/*.vue', '!**/components/**', '!**/shared/**'])
 
 // The one block that is also a page of its own.
 const blockPages = import.meta.glob('./pages/test/components/openMapSite.vue')

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { useListQuery, type ListQuery, type ListReply } from './useListQuery'
+import { listRequest, useListQuery, type ListQuery, type ListReply } from './useListQuery'
 
 interface Row {
   id: number
@@ -180,5 +180,11 @@ describe('paged list', () => {
     expect(l.query.page).toBe(1)
     expect(l.list.value.map((r) => r.id)).toEqual([1, 2])
     expect(l.state.value).toBe('error')
+  })
+})
+
+describe('request of a load', () => {
+  it('sends the filters and the page, not the total of the reply before', () => {
+    expect(listRequest({ page: 3, length: 48, count: 130, searchName: '女装', hot: 1 })).toEqual({ page: 3, length: 48, searchName: '女装', hot: 1 })
   })
 })

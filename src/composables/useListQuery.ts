@@ -159,3 +159,9 @@ export function useListQuery<T, Q extends ListQuery>(options: ListQueryOptions<T
 
   return { query, list, state, empty, reload, restart, loadMore, retry, hasMore }
 }
+
+/** The request of a load: the query without the total, which is the reply's, not a filter. */
+export function listRequest<Q extends ListQuery>(query: Q): Omit<Q, 'count'> {
+  const { count: _total, ...request } = query
+  return request
+}

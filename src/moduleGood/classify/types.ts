@@ -1,4 +1,4 @@
-import type { CategoryChoice } from '@/moduleGood/components/goodListFilter/types'
+import type { CategoryChoice } from '@/moduleGood/shared/goodListFilter/types'
 
 export type { CategoryChoice }
 

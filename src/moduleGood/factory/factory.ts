@@ -1,7 +1,7 @@
 import type {
   DropdownState as SharedDropdownState,
   DropdownStep as SharedDropdownStep,
-} from '@/moduleGood/components/goodListFilter/filterDropdown'
+} from '@/moduleGood/shared/goodListFilter/filterDropdown'
 import type { FactoryKind, FactoryRecord, FilterDropdown, FlagOption, ModeField, ServiceField } from './types'
 
 export const FACTORY_LIST_LENGTH = 24
@@ -104,7 +104,7 @@ export function chooseFlag(model: Record<string, unknown>, group: readonly FlagO
   if (field) model[field] = '1'
 }
 
-export { CLOSED_DROPDOWN, DROPDOWN_DELAY, dropdownTap } from '@/moduleGood/components/goodListFilter/filterDropdown'
+export { CLOSED_DROPDOWN, DROPDOWN_DELAY, dropdownTap } from '@/moduleGood/shared/goodListFilter/filterDropdown'
 /** The factory filter bar's dropdown: which one is open, whether its panel shows, and the slide time in s. */
 export type DropdownState = SharedDropdownState<FilterDropdown>
 export type DropdownStep = SharedDropdownStep<FilterDropdown>

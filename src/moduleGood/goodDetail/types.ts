@@ -1,4 +1,4 @@
-import type { SkuEntry } from '@/widgets/m-waterfall/components/types'
+import type { SkuEntry } from '@/components/cartPopup/types'
 
 /** Codes and flags of the servers compare loosely: 1 and "1" are equal. */
 export type Flag = number | string | boolean | null | undefined
@@ -89,6 +89,11 @@ export interface ShortageRecord {
 
 export interface GoodInfoProps {
   goodInfo?: GoodsDetail
+}
+
+/** The goods id, handed down by the page from its address. */
+export interface GoodsIdProps {
+  xiangceid?: string
 }
 
 export interface GoodAndShopProps {

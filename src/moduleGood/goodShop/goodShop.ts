@@ -1,7 +1,7 @@
 import { stallAvatarUrl } from '@/utils/stallAvatarUrl'
 import type { ListQuery, ListReply } from '@/composables/useListQuery'
 import type { GoodsItem } from '@/widgets/m-waterfall/types'
-import type { StallRecord } from './types'
+import type { StallRecord } from '../shared/stall'
 
 export const STALL_GOODS_LENGTH = 24
 export const CATEGORY_EVENT = 'classifyGoodShop'

@@ -3,8 +3,8 @@ import { toast } from '@/platform/feedback'
 import { getImageSearchGoodList, uploadSearchImage, uploadSearchImageByUrl } from '@/api'
 import { useListQuery, type ListQuery, type ListState } from '@/composables/useListQuery'
 import type { GoodsItem } from '@/widgets/m-waterfall/types'
+import { imageHostAddress } from '@/utils/imageHostAddress'
 import {
-  imageHostAddress,
   initialResultQuery,
   pictureMode,
   readMode,

@@ -6,7 +6,7 @@ import { PAGE_KEY } from '@/platform/lifecycle'
 import { fire, type PageEntry } from '@/platform/pageStack'
 import { pluginLog } from '@/platform/plugins'
 import { parseAddress } from '@/platform/query'
-import { mapAppLink, mapAppLinks, mapPageAddress, readPoint, type MapAppSettings } from './openLocation'
+import { mapAppLink, mapAppLinks, mapPageAddress, readPoint, type MapAppSettings } from '@/utils/mapLinks'
 import OpenLocation from './openLocation.vue'
 import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
 

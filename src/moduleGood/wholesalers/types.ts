@@ -1,4 +1,4 @@
-import type { MapAppKind } from './openLocation'
+import type { MapAppKind } from '@/utils/mapLinks'
 
 /** One tab of the stall list: all stalls, hot, new, or a parent category by its name. */
 export interface StallListTab {

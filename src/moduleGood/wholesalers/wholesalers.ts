@@ -57,9 +57,3 @@ export function applyFilter(query: StallListQuery, filter: StallListFilter): voi
   delete query.search
   Object.assign(query, filter)
 }
-
-/** The request of a load: the query without the total, which is the reply's, not a filter. */
-export function listRequest<Q extends ListQuery>(query: Q): Omit<Q, 'count'> {
-  const { count: _total, ...request } = query
-  return request
-}

@@ -1,6 +1,6 @@
 // The demo page's sample values, read from the settings.
 import type { PlatformName } from '@/platform/system'
-import { readPoint } from '@/moduleGood/wholesalers/openLocation'
+import { readPoint } from '@/utils/mapLinks'
 import type { LngLat } from '@/utils/convertBd09ToGcj02'
 import { thumbnailUrl } from '@/widgets/m-image/image'
 

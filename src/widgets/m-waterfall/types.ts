@@ -1,6 +1,6 @@
-import type { CartSheetConfig, PickedGoods } from './components/types'
+import type { CartSheetConfig, PickedGoods } from '@/components/cartPopup/types'
 
-export type { CartSheetConfig, PickedGoods, SkuChoice, SkuEntry, SkuInfo, SkuOption } from './components/types'
+export type { CartSheetConfig, PickedGoods, SkuChoice, SkuEntry, SkuInfo, SkuOption } from '@/components/cartPopup/types'
 
 /** One goods card. Flags compare loosely: 1 and "1" are equal. */
 export interface GoodsItem {

@@ -94,7 +94,7 @@ describe('headerSite', () => {
     [11, true],
     [10, false],
   ])('at %s px of scroll shows its tabs: %s', async (scrollTop, shown) => {
-    await mountBlock(HeaderSite, { goodInfo: goods() })
+    await mountBlock(HeaderSite, { xiangceid: '30010007', goodInfo: goods() })
     fire(entry, 'pageScroll', { scrollTop })
     await flush()
     expect(document.querySelectorAll('.header-site [role="tab"]').length).toBe(shown ? 3 : 0)
@@ -104,7 +104,7 @@ describe('headerSite', () => {
   it('collects the goods for a signed-in user and toasts the answer', async () => {
     setStorage('cook', 'tok-1')
     const goodInfo = goods()
-    await mountBlock(HeaderSite, { goodInfo })
+    await mountBlock(HeaderSite, { xiangceid: '30010007', goodInfo })
     vi.mocked(setCollect).mockReturnValueOnce(reply({ code: 200, msg: '收藏成功', type: 1 }))
     labelled('收藏')!.click()
     await flush()
@@ -118,7 +118,7 @@ describe('headerSite', () => {
     setStorage('cook', 'tok-1')
     const goodInfo = goods()
     goodInfo.ifCollect = 1
-    await mountBlock(HeaderSite, { goodInfo })
+    await mountBlock(HeaderSite, { xiangceid: '30010007', goodInfo })
     vi.mocked(setCollect).mockReturnValueOnce(reply({ code: 400, msg: '失败' }))
     labelled('取消收藏')!.click()
     await flush()
@@ -127,7 +127,7 @@ describe('headerSite', () => {
   })
 
   it('asks a signed-out user to log in', async () => {
-    await mountBlock(HeaderSite, { goodInfo: goods() })
+    await mountBlock(HeaderSite, { xiangceid: '30010007', goodInfo: goods() })
     labelled('收藏')!.click()
     await flush()
     expect(document.body.textContent).toContain('登录提示')
@@ -140,21 +140,21 @@ describe('contentSite', () => {
   const text = () => document.querySelector('.content-site')!.textContent!.replace(/\s+/g, '')
 
   it('shows the title, tags, service rows and the stall card', async () => {
-    await mountBlock(ContentSite, { goodInfo: goods(), shopInfo: stall() })
+    await mountBlock(ContentSite, { xiangceid: '30010007', goodInfo: goods(), shopInfo: stall() })
     for (const part of ['￥33.0', '网红同款修身衬衫', '图片：未定义', '商家备注【实拍】A896修身衬衫', '商品货号A896', '上架时间2024-06-01', '宝贝数：12月上新：3', '白马服装市场3楼A301']) {
       expect(text()).toContain(part)
     }
   })
 
   it('reads 0 goods and no position for a stall that did not arrive', async () => {
-    await mountBlock(ContentSite, { goodInfo: goods(), shopInfo: {} })
+    await mountBlock(ContentSite, { xiangceid: '30010007', goodInfo: goods(), shopInfo: {} })
     expect(text()).toContain('宝贝数：0月上新：0')
     expect(text()).toContain('暂无详细位置')
     expect(button('关注')).toBeTruthy()
   })
 
   it('opens the service article, the stall page and the stall map', async () => {
-    await mountBlock(ContentSite, { goodInfo: goods(), shopInfo: stall() })
+    await mountBlock(ContentSite, { xiangceid: '30010007', goodInfo: goods(), shopInfo: stall() })
     button('详情').click()
     button('进入店铺').click()
     document.querySelector<HTMLElement>('.content-site__nav')!.click()
@@ -168,7 +168,7 @@ describe('contentSite', () => {
   it('follows the stall and shows it', async () => {
     setStorage('cook', 'tok-1')
     const shopInfo = stall()
-    await mountBlock(ContentSite, { goodInfo: goods(), shopInfo })
+    await mountBlock(ContentSite, { xiangceid: '30010007', goodInfo: goods(), shopInfo })
     vi.mocked(setCollect).mockReturnValueOnce(reply({ code: 200, msg: '关注成功', type: 1 }))
     button('关注').click()
     await flush()
@@ -181,7 +181,7 @@ describe('contentSite', () => {
     const chip = (reason: string) => Array.from(document.querySelectorAll<HTMLElement>('.content-site__reason')).find((b) => b.textContent?.trim() === reason)!
 
     it('asks a signed-out user to log in', async () => {
-      await mountBlock(ContentSite, { goodInfo: goods(), shopInfo: stall() })
+      await mountBlock(ContentSite, { xiangceid: '30010007', goodInfo: goods(), shopInfo: stall() })
       button('商品报错').click()
       await flush()
       expect(document.body.textContent).toContain('登录提示')
@@ -190,7 +190,7 @@ describe('contentSite', () => {
 
     it('keeps the box open until a reason is chosen', async () => {
       setStorage('cook', 'tok-1')
-      await mountBlock(ContentSite, { goodInfo: goods(), shopInfo: stall() })
+      await mountBlock(ContentSite, { xiangceid: '30010007', goodInfo: goods(), shopInfo: stall() })
       button('商品报错').click()
       await flush()
       button('提交').click()
@@ -203,7 +203,7 @@ describe('contentSite', () => {
     it("files the reasons in the order chosen with the goods' desktop address, then closes", async () => {
       setStorage('cook', 'tok-1')
       setStorage('currentSub', 'gz')
-      await mountBlock(ContentSite, { goodInfo: goods(), shopInfo: stall() })
+      await mountBlock(ContentSite, { xiangceid: '30010007', goodInfo: goods(), shopInfo: stall() })
       button('商品报错').click()
       await flush()
       for (const reason of ['价格', '标题', '颜色', '标题']) chip(reason).click()
@@ -221,7 +221,7 @@ describe('contentSite', () => {
 
     it('closes when the call fails too', async () => {
       setStorage('cook', 'tok-1')
-      await mountBlock(ContentSite, { goodInfo: goods(), shopInfo: stall() })
+      await mountBlock(ContentSite, { xiangceid: '30010007', goodInfo: goods(), shopInfo: stall() })
       button('商品报错').click()
       await flush()
       chip('其他').click()

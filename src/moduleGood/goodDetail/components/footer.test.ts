@@ -36,7 +36,7 @@ describe('samePictureList', () => {
 describe('posterRecordOf', () => {
   it('takes the first main picture, the wholesale price, the title and the goods page', () => {
     const goods = { zhutu: ['a.jpg', 'b.jpg'], pifajia: '39.00', shangpinbiaoti: '', pifabiaoti: '档口标题', xiangcexinxi: { xiangceid: '30010007' } }
-    expect(posterRecordOf(goods, 'https://m.example.com/')).toEqual({
+    expect(posterRecordOf(goods, '30010007', 'https://m.example.com/')).toEqual({
       src: 'a.jpg',
       price: '39.00',
       title: '档口标题',

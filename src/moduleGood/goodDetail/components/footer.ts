@@ -3,12 +3,10 @@ import type { GoodsDetail, PosterRecord, StallInfo } from '../types'
 import { goodsTitle } from '../goodDetail'
 
 export const HOME_TAB = '/pages/index/index'
-export const CART_TAB = '/pages/cart/cart'
 export const PREVIEW_PAGE = '/moduleCommon/preview/preview'
 export const SAME_MODEL_PAGE = '/moduleGood/goodDetail/sameModel'
 export const EDIT_GOODS_PAGE = '/moduleGood/editGoods/editGoods'
 export const DOWNLOAD_PAGE = '/moduleCommon/setting/download'
-export const PLACE_ORDER_PAGE = '/moduleOrder/placeOrder/placeOrder'
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b)
 
@@ -34,11 +32,11 @@ export function goodsWebAddress(baseUrl: string, xiangceid: string | number | un
   return `${baseUrl.replace(/\/+$/, '')}/moduleGood/goodDetail/goodDetail?xiangceid=${encodeURIComponent(String(xiangceid ?? ''))}`
 }
 
-export function posterRecordOf(goods: GoodsDetail | undefined, baseUrl: string): PosterRecord {
+export function posterRecordOf(goods: GoodsDetail | undefined, xiangceid: string, baseUrl: string): PosterRecord {
   return {
     src: goods?.zhutu?.[0] ?? '',
     price: goods?.pifajia ?? '',
     title: goodsTitle(goods),
-    qrcode: goodsWebAddress(baseUrl, goods?.xiangcexinxi?.xiangceid),
+    qrcode: goodsWebAddress(baseUrl, xiangceid),
   }
 }

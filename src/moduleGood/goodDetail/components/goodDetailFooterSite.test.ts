@@ -9,7 +9,7 @@ import { useUserStore } from '@/store/user'
 import { addToCart, getGoodSku } from '@/api'
 import { pushPage, switchTabPage } from '@/utils/navigate'
 import type { ReplyEnvelope } from '@/api/request'
-import type { SkuInfo } from '@/widgets/m-waterfall/components/types'
+import type { SkuInfo } from '@/components/cartPopup/types'
 import FooterSite from './goodDetailFooterSite.vue'
 import type { GoodsDetail, PosterRecord, StallInfo } from '../types'
 
@@ -76,7 +76,7 @@ async function flush() {
 let wrapper: VueWrapper | undefined
 async function mountBar(goodInfo: GoodsDetail = goods(), shopInfo: StallInfo = { qqhao: '3735087840', shoujihao: '13800000000' }) {
   wrapper = mount(FooterSite, {
-    props: { goodInfo, shopInfo },
+    props: { xiangceid: '30010007', goodInfo, shopInfo },
     attachTo: document.body,
     global: { stubs: { 'poster-site': PosterStub, 'contact-information': ContactStub } },
   })
@@ -87,13 +87,13 @@ async function mountBar(goodInfo: GoodsDetail = goods(), shopInfo: StallInfo = {
 const button = (name: string) =>
   Array.from(document.querySelectorAll<HTMLButtonElement>("button")).find((b) => b.textContent?.trim() === name)
 function sheetButton(title: string, name: string): HTMLButtonElement {
-  const tab = Array.from(document.querySelectorAll<HTMLElement>('.footer-site__sheet .sku-tab')).find(
+  const tab = Array.from(document.querySelectorAll<HTMLElement>('.cart-popup .sku-tab')).find(
     (t) => t.querySelector('.sku-tab__title')?.textContent === title,
   )
   const tiles = Array.from(tab?.querySelectorAll<HTMLButtonElement>('.sku-tab__tile') ?? [])
   return tiles.find((b) => b.textContent?.trim() === name)!
 }
-const sheetPrice = () => document.querySelector('.footer-site__sheet-info .m-price')?.textContent?.replace(/\s+/g, '')
+const sheetPrice = () => document.querySelector('.cart-popup__price')?.textContent?.replace(/\s+/g, '')
 const toastText = () => feedbackState.toast?.title
 
 async function tap(el: HTMLElement | undefined) {
@@ -139,7 +139,7 @@ describe('the sheet', () => {
     await mountBar()
     await openSheet()
     expect(getGoodSku).toHaveBeenCalledWith({ xiangceid: '30010007' })
-    expect(document.querySelector('.footer-site__sheet-title')?.textContent).toBe('法式复古碎花连衣裙')
+    expect(document.querySelector('.cart-popup__title')?.textContent).toBe('法式复古碎花连衣裙')
     expect(sheetPrice()).toBe('￥25.00')
   })
 
@@ -147,7 +147,7 @@ describe('the sheet', () => {
     await mountBar()
     vi.mocked(getGoodSku).mockReturnValueOnce(reply({ code: 400, msg: '商品不存在' }))
     await tap(button('我要代发'))
-    const layer = document.querySelector('.footer-site__sheet')?.closest<HTMLElement>('.m-popup')
+    const layer = document.querySelector('.cart-popup')?.closest<HTMLElement>('.m-popup')
     expect(!layer || layer.style.display === 'none').toBe(true)
   })
 
@@ -169,7 +169,7 @@ describe('the sheet', () => {
     await mountBar()
     await openSheet()
     await tap(sheetButton('款式', '红色'))
-    expect(document.querySelector('.footer-site__sheet-picture img')?.getAttribute('src')).toContain('https://img.test/red.jpg')
+    expect(document.querySelector('.cart-popup__picture img')?.getAttribute('src')).toContain('https://img.test/red.jpg')
   })
 
   it.each([

@@ -104,6 +104,13 @@ export interface SkuTabExpose {
 
 export interface CartPopupProps {
   config?: CartSheetConfig
+  /**
+   * The choice and the tabs' highlight stay from one opening to the next (the
+   * goods-detail footer); by default every opening starts from an empty choice.
+   */
+  keepChoice?: boolean
+  /** The highest the scrolling tabs area grows, in percent of the screen height. */
+  scrollHeight?: number
 }
 
 export interface CartPopupEmits {

@@ -4,7 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { nextTick, reactive } from 'vue'
 import { feedbackState, hideToast } from '@/platform/feedback'
 import SkuTab from './skuTab.vue'
-import type { SkuChoice, SkuInfo } from './types'
+import type { SkuChoice, SkuInfo } from '../types'
 
 async function flush() {
   for (let i = 0; i < 4; i++) await nextTick()

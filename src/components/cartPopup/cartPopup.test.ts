@@ -261,6 +261,21 @@ describe('a new opening', () => {
     expect(toastText()).toBe('请选择颜色')
     expect(localStorage.getItem('cartList')).toBeNull()
   })
+
+  it('keeps the choice, its highlight and the quantity for a host that asks so', async () => {
+    wrapper = mount(CartPopup, { props: { keepChoice: true }, attachTo: document.body })
+    await openOn(dress())
+    await choose('蓝色', 'M')
+    await tap(document.querySelector<HTMLButtonElement>('.cart-popup__number [aria-label="增加"]')!)
+    wrapper.vm.close()
+    await elapse(400)
+    await openOn(dress())
+    expect(skuMock).toHaveBeenCalledTimes(2)
+    expect(Array.from(document.querySelectorAll('.sku-tab__tile.is-active')).map((t) => t.textContent?.trim())).toEqual(['蓝色', 'M'])
+    expect(shownPrice()).toBe('￥26.00')
+    await tap(button('立即代发'))
+    expect(JSON.parse(localStorage.getItem('cartList') ?? '[]')).toMatchObject([{ yanse: '蓝色', chima: 'M', shuliang: 2 }])
+  })
 })
 
 describe('select mode', () => {
