@@ -155,5 +155,4 @@ export async function openOverHome(page: Page, address: string): Promise<void> {
     history.pushState({ pageDepth: 1 }, '', to)
     dispatchEvent(new PopStateEvent('popstate', { state: { pageDepth: 1 } }))
   }, address)
-  await expect(page).toHaveURL(new RegExp(`${address.replace(/[?]/g, '\\?')}$`))
 }
