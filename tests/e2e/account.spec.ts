@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { callsOf, control, openOverHome, signIn } from './support'
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { API, callsOf, control, openOverHome, signIn } from './support'
 
 // The account as a user meets it: registration, changing the password, the
 // settings page with its dialogs, log out and deletion, and the login records.
@@ -16,6 +16,32 @@ const screen = (page: Page, route: string) => page.locator(`[data-route="${route
 async function snap(page: Page, name: string) {
   await page.waitForTimeout(400)
   await page.screenshot({ path: `/tmp/account-${name}.png` })
+}
+
+/** A form post to the stand-in's server "33" with a login token, answered as JSON. */
+async function post33(request: APIRequestContext, method: string, form: Record<string, string>, cook: string) {
+  const res = await request.post(`${API}/api/33/${method}`, { form, headers: { cook } })
+  return res.json()
+}
+
+/** An unpaid order of one goods line in stock, placed for the token's account; answers its number. */
+async function placeOrder(request: APIRequestContext, cook: string): Promise<string> {
+  const list = await (await request.post(`${API}/api/22/xiangceliebiao.get`, { form: { page: '1', length: '20' } })).json()
+  for (const goods of list.data as Array<{ xiangceid: string }>) {
+    const sku = await post33(request, 'xiangceliebiao.get.itemsku2024', { xiangceid: goods.xiangceid }, cook)
+    const pair = (sku.data?.skulist ?? []).find((p: { kucun: unknown; jiage: unknown }) => Number(p.kucun) > 0 && Number(p.jiage) > 0)
+    if (!pair) continue
+    const neirong = JSON.stringify({
+      miandan: '1', fanxian: '1', kuaidimuban: '11', fuwulei: '2', beizhudingdanleixing: 0,
+      name: '王师傅', mobile: '13800138004', formatted_address: '三元里大道1188号',
+      province: '440000', city: '440100', county: '440111', provinceName: '广东省', cityName: '广州市', countyName: '白云区',
+      shuxing: [{ xiangceid: goods.xiangceid, yanse: pair.yanse, chima: pair.chima, shuliang: 1 }],
+    })
+    const order = await post33(request, 'dadingdanhao.add.xiangceid', { neirong }, cook)
+    expect(order.code).toBe(200)
+    return String(order.data.dingdanhao)
+  }
+  throw new Error('no goods in stock')
 }
 
 test.beforeEach(async ({ request }) => {
@@ -294,4 +320,64 @@ test('the download page: the code of the web site\'s download page, the platform
   const opened = page.waitForEvent('popup')
   await download.getByRole('button', { name: '点击下载' }).click()
   expect((await opened).url()).toBe('https://img.hx5120.com/app/hx5120.apk')
+})
+
+test('set a payment password in settings, then pay an order with it on the payment page', async ({ page, request }) => {
+  const cook = await signIn(page, request, 'nahuo01')
+  expect((await post33(request, 'qianbao.get.yonghuyuer', {}, cook)).iszfmima).toBe('0')
+  await openOverHome(page, SETTING)
+  await page.getByRole('button', { name: '设置/修改支付密码' }).click()
+  const dialog = page.getByRole('dialog').filter({ hasText: '设置支付密码' })
+  await expect(dialog).toContainText('输入验证码（电话号码：138******8004)')
+  const fresh = dialog.getByRole('textbox', { name: '输入新密码' })
+  await expect(fresh).toHaveAttribute('type', 'password')
+  await expect(fresh).toHaveAttribute('maxlength', '6')
+  await fresh.fill('24681')
+  await dialog.getByRole('button', { name: '确定设置' }).click()
+  await expect(toast(page)).toHaveText('验证码不能为空')
+  await dialog.getByRole('button', { name: '获取验证码' }).click()
+  await expect(toast(page)).toContainText('验证码已发送')
+  await dialog.getByPlaceholder('请输入验证码').fill('123456')
+  await dialog.getByRole('button', { name: '确定设置' }).click()
+  await expect(toast(page)).toHaveText('新密码长度要六位')
+  await fresh.fill('24681a')
+  await dialog.getByRole('button', { name: '确定设置' }).click()
+  await expect(toast(page)).toHaveText('支付密码长度为6位纯数字')
+  await fresh.fill('246810')
+  await snap(page, 'pay-password')
+  await dialog.getByRole('button', { name: '确定设置' }).click()
+  await expect(toast(page)).toContainText('支付密码设置成功')
+  await expect(dialog).toBeHidden()
+  const sent = await callsOf(request, 'qianbao.set.zhifumima')
+  expect(sent.map((c) => c.params)).toEqual([{ zfmima: '', newzfmima: '***', yanzhengma: '123456' }])
+  // Opened again, nothing typed is left.
+  await page.getByRole('button', { name: '设置/修改支付密码' }).click()
+  await expect(fresh).toHaveValue('')
+  await dialog.locator('.m-dialog__close').click()
+
+  const number = await placeOrder(request, cook)
+  await page.evaluate((to) => {
+    history.pushState({ pageDepth: 2 }, '', to)
+    dispatchEvent(new PopStateEvent('popstate', { state: { pageDepth: 2 } }))
+  }, `/moduleOrder/payment/payment?dadingdanhao=${number}&type=order`)
+  const payment = screen(page, 'moduleOrder/payment/payment')
+  await expect(payment.getByText(number)).toBeVisible()
+  await payment.getByRole('button', { name: /^钱包支付/ }).click()
+  const ask = page.getByRole('dialog').filter({ hasText: '支付密码' })
+  await ask.locator('.m-code').click()
+  await page.keyboard.type('135790')
+  await ask.getByRole('button', { name: '确定支付' }).click()
+  await expect(toast(page)).toHaveText('支付密码错误')
+  await ask.locator('.m-code input').fill('')
+  await ask.locator('.m-code').click()
+  await page.keyboard.type('246810')
+  await snap(page, 'pay-with-password')
+  await ask.getByRole('button', { name: '确定支付' }).click()
+  await expect(toast(page)).toContainText('支付成功')
+  const paid = await callsOf(request, 'qianbao.set.zhifudingdan')
+  expect(paid.map((c) => c.params)).toEqual([
+    { dadingdanhao: number, zfmima: '***' },
+    { dadingdanhao: number, zfmima: '***' },
+  ])
+  expect((await post33(request, 'dadingdanhao.get.xuyaozhifujiner', { dadingdanhao: number }, cook)).data).toEqual([])
 })
