@@ -1,10 +1,13 @@
 import { useMailStore } from './store/mail'
 import { useSystemStore } from './store/system'
+import { useUserStore } from './store/user'
 
 // Start-up: the screen measures before the first page is drawn; then, one after
 // the other, the banners and the system configuration; then the region tree and
 // the site-mail count, which run beside everything else.
 export function onAppCreated(): void {
+  // The user store owns the login; made now, it hears of an expired login from the first request on.
+  useUserStore()
   useSystemStore().getSystemInfo()
 }
 

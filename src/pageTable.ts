@@ -1,10 +1,9 @@
 import type { PageMeta } from './platform/pageStack'
+import { appendQuery, parseAddress, type QueryInput } from './platform/query'
 
 // Every page of the app, in the order of the page table. Titles are the
 // pages' own names; every page draws its own header.
-export const ENTRY_PAGE = 'pages/index/index'
-
-export const pageTable: PageMeta[] = [
+const PAGES = [
   { path: 'pages/index/index', title: '首页', tabIndex: 0 },
   { path: 'pages/chat/chat', title: '消息', tabIndex: 1 },
   { path: 'pages/navigation/navigation', title: '快捷导航', tabIndex: 2 },
@@ -86,6 +85,67 @@ export const pageTable: PageMeta[] = [
   { path: 'moduleUser/staffInfo/attendance', title: '上班扣款详情' },
   { path: 'moduleUser/staffInfo/overtime', title: '加班记录' },
   { path: 'moduleUser/staffInfo/leave', title: '请假管理' },
-]
+] as const satisfies readonly PageMeta[]
+
+export const pageTable: PageMeta[] = [...PAGES]
+
+/** The path of a page of the table, as the page stack names its route. */
+export type PagePath = (typeof PAGES)[number]['path']
+
+/** The address that opens a page of the table: its path behind "/". */
+export type PageAddress = `/${PagePath}`
+
+export const ENTRY_PAGE: PagePath = 'pages/index/index'
+
+/** The address of a page of the table, for places that hold the path. */
+export function pageAddress(path: PagePath): PageAddress {
+  return `/${path}`
+}
+
+/** A page address with its query already written, as link tables and server links carry it. */
+export type PageLink = PageAddress | `${PageAddress}?${string}`
+
+/** A page address with `params` written into its query, for link tables that hold the query. */
+export function pageLinkOf(address: PageAddress, params?: QueryInput | null): PageLink {
+  return appendQuery(address, params) as PageLink
+}
+
+/** Whether a text opens a page of the table (its query aside), e.g. a link a server sent. */
+export function isPageLink(text: string): text is PageLink {
+  if (!text.startsWith('/')) return false
+  const { route } = parseAddress(text)
+  return PAGES.some((page) => page.path === route)
+}
+
+// The addresses that several screens open, named once.
+export const HOME_PAGE = '/pages/index/index' satisfies PageAddress
+export const CHAT_TAB = '/pages/chat/chat' satisfies PageAddress
+export const NAVIGATION_TAB = '/pages/navigation/navigation' satisfies PageAddress
+export const CART_PAGE = '/pages/cart/cart' satisfies PageAddress
+export const MY_PAGE = '/pages/my/my' satisfies PageAddress
+export const WEBVIEW_PAGE = '/pages/webview/webview' satisfies PageAddress
+export const SEARCH_PAGE = '/pages/search/search' satisfies PageAddress
+export const LOGIN_PAGE = '/moduleCommon/login/login' satisfies PageAddress
+export const PREVIEW_PAGE = '/moduleCommon/preview/preview' satisfies PageAddress
+export const MAIL_PAGE = '/moduleCommon/mail/mail' satisfies PageAddress
+export const DOWNLOAD_PAGE = '/moduleCommon/setting/download' satisfies PageAddress
+export const TUTORIAL_DETAIL_PAGE = '/moduleCommon/tutorial/detail' satisfies PageAddress
+export const STALL_PAGE = '/moduleGood/goodShop/goodShop' satisfies PageAddress
+export const STALL_LIST_PAGE = '/moduleGood/wholesalers/wholesalers' satisfies PageAddress
+export const STALL_MAP_PAGE = '/moduleGood/wholesalers/openLocation' satisfies PageAddress
+export const GOODS_DETAIL_PAGE = '/moduleGood/goodDetail/goodDetail' satisfies PageAddress
+export const CLASSIFY_PAGE = '/moduleGood/classify/classify' satisfies PageAddress
+export const NEW_GOODS_PAGE = '/moduleGood/new/new' satisfies PageAddress
+export const SELECT_GOOD_PAGE = '/moduleGood/selectGood/selectGood' satisfies PageAddress
+export const SEARCH_FUND_PAGE = '/moduleGood/searchFund/searchFund' satisfies PageAddress
+export const SEARCH_FUND_RESULT_PAGE = '/moduleGood/searchFund/detail' satisfies PageAddress
+export const PLACE_ORDER_PAGE = '/moduleOrder/placeOrder/placeOrder' satisfies PageAddress
+export const EDIT_ADDRESS_PAGE = '/moduleOrder/placeOrder/editAddress' satisfies PageAddress
+export const PAYMENT_PAGE = '/moduleOrder/payment/payment' satisfies PageAddress
+export const ORDER_LIST_PAGE = '/moduleOrder/order/order' satisfies PageAddress
+export const ORDER_DETAIL_PAGE = '/moduleOrder/order/detail' satisfies PageAddress
+export const BULK_ORDER_PAGE = '/moduleOrder/bulkOrder/bulkOrder' satisfies PageAddress
+export const MATCH_GOOD_PAGE = '/moduleOrder/batchOrder/matchGood' satisfies PageAddress
+export const PAY_WAY_PAGE = '/moduleUser/webview/payWay' satisfies PageAddress
 
 export const TAB_PAGES = pageTable.filter((p) => p.tabIndex !== undefined).sort((a, b) => a.tabIndex! - b.tabIndex!)

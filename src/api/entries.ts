@@ -9,21 +9,29 @@ import {
   type UploadOptions,
   type UploadReply,
 } from './request'
+import type { ReplyData, ReplyFields } from './replies'
 import { catalogue, type CatalogueEntryRow, type CatalogueGroup, type CatalogueRow } from './catalogue'
 
-export type PlainEntry = (params?: RequestParams | null) => Promise<ReplyEnvelope>
-export type NoParamsEntry = (ignored?: unknown) => Promise<ReplyEnvelope>
-export type OptionsEntry = (params?: RequestParams | null, options?: RequestOptions) => Promise<ReplyEnvelope>
+export type PlainEntry<R = ReplyEnvelope> = (params?: RequestParams | null) => Promise<R>
+export type NoParamsEntry<R = ReplyEnvelope> = (ignored?: unknown) => Promise<R>
+export type OptionsEntry<R = ReplyEnvelope> = (params?: RequestParams | null, options?: RequestOptions) => Promise<R>
 export type UploadEntry = (options: UploadOptions) => Promise<UploadReply>
 export type CatalogueEntry = PlainEntry | NoParamsEntry | OptionsEntry | UploadEntry
 
-type EntryOf<R> = R extends { admin: '22tu' }
+type Declared = keyof ReplyData | keyof ReplyFields
+
+/** The reply of a server method: typed where src/api/replies.ts declares it. */
+export type ReplyOf<M extends string> = M extends Declared
+  ? ReplyEnvelope<M extends keyof ReplyData ? ReplyData[M] : unknown, (M extends keyof ReplyFields ? ReplyFields[M] : unknown) & Record<string, unknown>>
+  : ReplyEnvelope
+
+type EntryOf<R extends CatalogueEntryRow> = R extends { admin: '22tu' }
   ? UploadEntry
   : R extends { callerOptions: string }
-    ? OptionsEntry
+    ? OptionsEntry<ReplyOf<R['method']>>
     : R extends { noParams: true }
-      ? NoParamsEntry
-      : PlainEntry
+      ? NoParamsEntry<ReplyOf<R['method']>>
+      : PlainEntry<ReplyOf<R['method']>>
 
 type EntriesOf<Rows extends CatalogueEntryRow> = { readonly [R in Rows as R['name']]: EntryOf<R> }
 

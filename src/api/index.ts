@@ -17,6 +17,9 @@ export {
   type UploadEntry,
 } from './entries'
 export type { ReplyEnvelope, RequestOptions, RequestParams, UploadOptions, UploadReply } from './request'
+export type { ReplyOf } from './entries'
+export type { ReplyData, ReplyFields } from './replies'
+export { isOk, callServer, type ReplyCode } from './reply'
 
 export const {
   getHomeBannerList, getHotStallList, getFineStallList, getNewStallList, searchStalls, getImageSearchRecords,

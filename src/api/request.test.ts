@@ -3,6 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { httpRequest, uploadFile, type HttpFailure, type HttpResponse } from '@/platform/http'
 import { hideLoading, showLoading, toast } from '@/platform/feedback'
 import { reLaunch } from '@/platform/pageStack'
+import { forgetSession } from '@/utils/session'
 import { getStorage, setStorage } from '@/platform/storage'
 import { config, webSiteHost } from '@/platform/config'
 import {
@@ -14,6 +15,7 @@ import {
   postAdminWs22,
   request,
   uploadLocalFile,
+  whenLoginExpired,
   type RequestOptions,
 } from './request'
 
@@ -80,6 +82,12 @@ function lastUpload() {
 beforeEach(() => {
   setActivePinia(createPinia())
   localStorage.clear()
+  // The owner of the login registers what an expired login does: it forgets
+  // the login and relaunches the home page.
+  whenLoginExpired(() => {
+    forgetSession()
+    return reLaunch({ url: '/pages/index/index' }).catch(() => undefined)
+  })
   answers = []
   uploads = []
   seen = []

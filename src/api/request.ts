@@ -1,9 +1,9 @@
 import { config, webSiteHost } from '@/platform/config'
-import { getStorageText } from '@/platform/storage'
 import { hideLoading, showLoading, toast } from '@/platform/feedback'
 import { httpRequest, uploadFile, type HttpFailure, type HttpResponse } from '@/platform/http'
-import { useUserStore } from '@/store/user'
 import { randomId } from '@/utils/randomId'
+import { sessionToken } from '@/utils/session'
+import { readStored } from '@/utils/storage'
 
 // One road to the API servers: headers, the shared loading indicator and the
 // judging of every reply envelope, so that screens only test `code` for 200.
@@ -12,14 +12,22 @@ import { randomId } from '@/utils/randomId'
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ServerValue = any
 
-export interface ReplyEnvelope<T = ServerValue> {
+/** The fields of every reply envelope. */
+export interface ReplyHead<T> {
   code: number
   msg?: string
   data?: T
   count?: number
-  /** Some methods answer with payload fields at the top level (`num`, `md5`, `src`, `gonggao`...). */
-  [field: string]: ServerValue
 }
+
+/** Replies whose shape is not declared yet carry any top-level field. */
+export type ServerFields = { [field: string]: ServerValue }
+
+/**
+ * A reply envelope with the type of its `data` and of the payload fields some
+ * methods answer at the top level (`num`, `md5`, `src`, `gonggao`...).
+ */
+export type ReplyEnvelope<T = ServerValue, Fields = ServerFields> = ReplyHead<T> & Fields
 
 /** A flat record of request fields; structured values travel as JSON text. */
 export type RequestParams = Record<string, unknown>
@@ -107,18 +115,34 @@ function settle(id: string | undefined, isUpload: boolean): void {
   indicatorShown = false
 }
 
+/** What the owner of the login does when a reply says the login has expired. */
+export type LoginExpiredHandler = () => Promise<unknown> | void
+
+let onLoginExpired: LoginExpiredHandler | null = null
+
+/**
+ * Gives the request function the owner's handler of an expired login (the
+ * user store clears the login and relaunches the app). A later handler
+ * replaces an earlier one; the returned function removes this one.
+ */
+export function whenLoginExpired(handler: LoginExpiredHandler): () => void {
+  onLoginExpired = handler
+  return () => {
+    if (onLoginExpired === handler) onLoginExpired = null
+  }
+}
+
 // Several calls can come back with 700 for the same expired login; the user is
 // cleared, the app relaunched and "登录过期" shown only for the first of them.
 let expiryUnderWay = false
 
 function loginExpired(tokenWhenSent: string): void {
-  const current = getStorageText('cook')
-  const alreadyForgotten = tokenWhenSent !== '' && current !== tokenWhenSent
+  const alreadyForgotten = tokenWhenSent !== '' && sessionToken() !== tokenWhenSent
   if (expiryUnderWay || alreadyForgotten) return
   expiryUnderWay = true
   let relaunched: Promise<unknown>
   try {
-    relaunched = useUserStore().clearUser()
+    relaunched = Promise.resolve(onLoginExpired?.())
   } catch (err) {
     console.error('login not cleared', err)
     relaunched = Promise.resolve()
@@ -155,11 +179,11 @@ function judge(method: string, answer: HttpResponse, hideToast: boolean, tokenWh
 export function request(method: string, params?: RequestParams | null, options: RequestOptions = {}): Promise<ReplyEnvelope> {
   const hideToast = options.hideToast ?? false
   const id = options.loading ? track(method, '加载中', false) : undefined
-  const tokenWhenSent = getStorageText('cook')
+  const tokenWhenSent = sessionToken()
   const header: Record<string, string> = {
     'Content-Type': 'application/x-www-form-urlencoded',
     cook: tokenWhenSent,
-    site: getStorageText('currentSub'),
+    site: readStored('currentSub') ?? '',
     url: webSiteHost(),
     ...(options.header ?? {}),
   }
@@ -223,8 +247,8 @@ export function uploadLocalFile(method: string, options: UploadOptions): Promise
   const o: UploadOptions = { loading: true, ...options }
   const id = o.loading ? track(method, '上传中', true) : undefined
   const header: Record<string, string> = {
-    cook: getStorageText('cook'),
-    site: getStorageText('currentSub'),
+    cook: sessionToken(),
+    site: readStored('currentSub') ?? '',
     ...(o.header ?? {}),
   }
   let sent: Promise<HttpResponse<unknown>>

@@ -1,9 +1,9 @@
 import { defineStore } from 'pinia'
 import { effectScope } from 'vue'
 import { usePoll, type PollReturn } from '@/composables/usePoll'
-import { getStorageText } from '@/platform/storage'
 import { commonApi } from '@/api'
 import type { ReplyEnvelope } from '@/api/request'
+import { isSignedIn } from '@/utils/session'
 
 /** The site-mail count is asked again every 300000 ms, for the rest of the run. */
 const MAIL_POLL_INTERVAL = 300000
@@ -30,7 +30,7 @@ export const useMailStore = defineStore('mail', {
   actions: {
     /** Reads the count and, when signed in, keeps it fresh every 300000 ms for the rest of the run. */
     setMailNum(): void {
-      if (!getStorageText('cook')) {
+      if (!isSignedIn()) {
         this.num = 0
         return
       }

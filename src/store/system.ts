@@ -5,6 +5,7 @@ import { getStorage, setStorage } from '@/platform/storage'
 import { getSystemInfo as readSystemInfo } from '@/platform/system'
 import { commonApi, getHomeBannerList } from '@/api'
 import type { ReplyEnvelope, ServerValue } from '@/api/request'
+import type { RegionNode } from '@/api/types/common'
 
 /** One picture of the home carousel; `src` is a copy of `tupiandizhi`. */
 export interface BannerItem {
@@ -38,11 +39,7 @@ export interface SystemConfig extends Partial<ReplyEnvelope> {
   tanchuang?: PopupAdvert
 }
 
-export interface RegionNode {
-  value: string | number
-  text: string
-  children?: RegionNode[]
-}
+export type { RegionNode } from '@/api/types/common'
 
 export interface VersionInfo {
   android_version?: string

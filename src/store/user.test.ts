@@ -5,6 +5,8 @@ import { showToast, toast } from '@/platform/feedback'
 import { reLaunch } from '@/platform/pageStack'
 import { getStorage, setStorage } from '@/platform/storage'
 import { commonApi } from '@/api'
+import { postAdmin22 } from '@/api/request'
+import { httpRequest } from '@/platform/http'
 import { popPage, pushPage } from '@/utils/navigate'
 import type { ReplyEnvelope } from '@/api/request'
 import { useUserStore } from './user'
@@ -19,6 +21,10 @@ vi.mock('@/api', () => ({
     writeOff: vi.fn(),
   },
 }))
+vi.mock('@/platform/http', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform/http')>()
+  return { ...real, httpRequest: vi.fn() }
+})
 vi.mock('@/utils/navigate', () => ({ pushPage: vi.fn(async () => undefined), popPage: vi.fn(async () => undefined) }))
 vi.mock('@/platform/feedback', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform/feedback')>()
@@ -260,5 +266,20 @@ describe('clearUser', () => {
   it('never fails, even when the relaunch is refused', async () => {
     vi.mocked(reLaunch).mockRejectedValueOnce({ errMsg: 'reLaunch:fail' })
     await expect(useUserStore().clearUser()).resolves.toBeUndefined()
+  })
+})
+
+describe('an expired login reported by the request function', () => {
+  it('clears the store\'s login and relaunches on the home page', async () => {
+    setStorage('user', userRecord)
+    setStorage('cook', 'tok-1')
+    const store = useUserStore()
+    vi.mocked(httpRequest).mockResolvedValue({ statusCode: 200, data: { code: 700, msg: '登录过期' }, header: {} } as never)
+    await expect(postAdmin22('zhanneixin.getNum')).rejects.toMatchObject({ code: 700 })
+    expect(store.cook).toBeNull()
+    expect(store.user).toEqual({})
+    expect(getStorage('cook')).toBe('')
+    expect(reLaunch).toHaveBeenCalledWith({ url: '/pages/index/index' })
+    expect(toast).toHaveBeenCalledWith('登录过期')
   })
 })

@@ -1,24 +1,16 @@
 import { defineStore } from 'pinia'
 import { ref } from 'vue'
-import { $off, $on } from '@/platform/events'
 import { showToast, toast } from '@/platform/feedback'
-import { onPageClosed, reLaunch } from '@/platform/pageStack'
-import { getStorage, getStorageText, removeStorage, setStorage } from '@/platform/storage'
+import { getCurrentPages, onPageClosed, reLaunch } from '@/platform/pageStack'
+import { HOME_PAGE, LOGIN_PAGE, WEBVIEW_PAGE } from '@/pageTable'
 import { commonApi } from '@/api'
-import type { ReplyEnvelope, ServerValue } from '@/api/request'
-import { popPage, pushPage } from '@/utils/navigate'
+import { whenLoginExpired, type ReplyEnvelope } from '@/api/request'
+import type { CaptchaResult, UserRecord } from '@/api/types/user'
+import { openForAnswer } from '@/utils/appEvents'
+import { popPage, switchTabPage } from '@/utils/navigate'
+import { forgetSession, keepSession, sessionToken, sessionUser } from '@/utils/session'
 
-/** The `data` of a successful login reply, kept whole. */
-export interface UserRecord {
-  cook?: string
-  name?: string
-  mobile?: string
-  uid?: string | number
-  /** The user group: "0" 普通用户, "2" 管理员, "3" 批发档口, "4" 拿货员, "5" 商品完善员. */
-  yonghuzu?: string | number
-  guanlianqq?: string
-  [field: string]: ServerValue
-}
+export type { CaptchaResult, UserRecord } from '@/api/types/user'
 
 /** The password logins: account name (or phone number) and password, posted unchanged. */
 export interface LoginForm {
@@ -33,28 +25,29 @@ export interface SmsLoginForm {
   [field: string]: unknown
 }
 
-/** What the captcha page hands back through the "captcha" event; empty when it was closed. */
-export interface CaptchaResult {
-  CaptchaVerifyParam?: string
-}
-
-const HOME_PAGE = '/pages/index/index'
-const CAPTCHA_PAGE = '/pages/webview/webview'
-const CAPTCHA_ROUTE = 'pages/webview/webview'
+const CAPTCHA_ROUTE = WEBVIEW_PAGE.slice(1)
+const LOGIN_ROUTE = LOGIN_PAGE.slice(1)
+/** The delay between "登录成功" and leaving the login. */
+export const AFTER_LOGIN_DELAY = 1000
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-function storedUser(): UserRecord {
-  const value = getStorage<UserRecord>('user')
-  return isRecord(value) ? value : {}
 }
 
 function verifyParamOf(result: unknown): string {
   const raw = isRecord(result) ? result.CaptchaVerifyParam : undefined
   if (raw == null) return ''
   return typeof raw === 'string' ? raw : JSON.stringify(raw)
+}
+
+/**
+ * After a login: back to the page that opened the login page, or on to the
+ * home tab when the login page is the only page and going back leads nowhere.
+ */
+function leaveLogin(): Promise<void> {
+  const pages = getCurrentPages()
+  if (pages.length === 1 && pages[0]?.route === LOGIN_ROUTE) return switchTabPage(HOME_PAGE)
+  return popPage()
 }
 
 function failureText(failure: unknown): string {
@@ -66,22 +59,21 @@ function failureText(failure: unknown): string {
 }
 
 export const useUserStore = defineStore('user', () => {
-  const user = ref<UserRecord>(storedUser())
-  const cook = ref<string | null>(getStorageText('cook') || null)
+  const user = ref<UserRecord>(sessionUser())
+  const cook = ref<string | null>(sessionToken() || null)
 
   function loginCallBack(data: unknown): void {
     const record: UserRecord = isRecord(data) ? (data as UserRecord) : {}
     const token = record.cook == null ? '' : String(record.cook)
     user.value = record
     cook.value = token || null
-    setStorage('user', record)
-    setStorage('cook', token)
+    keepSession(record, token)
     showToast({ title: '登录成功', icon: 'success' })
     setTimeout(() => {
       Promise.resolve()
-        .then(() => popPage())
+        .then(leaveLogin)
         .catch(() => undefined)
-    }, 1000)
+    }, AFTER_LOGIN_DELAY)
   }
 
   async function loginCodeVerify(form: LoginForm, verifyParam: string, type: number): Promise<void> {
@@ -108,23 +100,14 @@ export const useUserStore = defineStore('user', () => {
         if (route !== CAPTCHA_ROUTE) return
         stopWatching()
         if (!answered) {
-          $off('captcha', onCaptcha)
+          stopWaiting()
           reject(undefined)
         }
       })
-      const onCaptcha = (result?: CaptchaResult) => {
+      const stopWaiting = openForAnswer(WEBVIEW_PAGE, { type: 'captcha' }, 'captcha', (result?: CaptchaResult) => {
         answered = true
-        $off('captcha')
         loginCodeVerify(form, verifyParamOf(result), 0).then(resolve, reject)
-      }
-      $on('captcha', onCaptcha)
-      Promise.resolve()
-        .then(() => pushPage(CAPTCHA_PAGE, { type: 'captcha' }))
-        .catch(() => {
-          stopWatching()
-          $off('captcha', onCaptcha)
-          reject(undefined)
-        })
+      })
     })
   }
 
@@ -162,11 +145,11 @@ export const useUserStore = defineStore('user', () => {
   }
 
   /** Forgets the login here only (no logout request): the user, the token and both storage entries. */
+  /** Forgets the login here only (no logout request): the user, the token and both storage entries. */
   function forget(): void {
     user.value = {}
     cook.value = null
-    removeStorage('cook')
-    removeStorage('user')
+    forgetSession()
   }
 
   async function endSession(post: () => Promise<ReplyEnvelope>, done?: () => void): Promise<void> {
@@ -195,6 +178,9 @@ export const useUserStore = defineStore('user', () => {
     forget()
     return reLaunch({ url: HOME_PAGE }).catch(() => undefined)
   }
+
+  // The request function reports an expired login here.
+  whenLoginExpired(clearUser)
 
   return {
     user,

@@ -6,6 +6,7 @@ import { feedbackState, hideToast } from '@/platform/feedback'
 import { onLoad } from '@/platform/lifecycle'
 import { getCurrentPages, installPages, resetPageStack, startFromLocation, type PageMeta } from '@/platform/pageStack'
 import type { QueryRecord } from '@/platform/query'
+import type { PageLink } from '@/pageTable'
 import { openPage, popPage, pushPage, relaunchPage, switchTabPage, type OpenMode } from './navigate'
 
 const loads: Array<{ route: string; query: QueryRecord }> = []
@@ -127,14 +128,14 @@ describe('openPage modes', () => {
 
 describe('openPage failures', () => {
   it('an empty address toasts "url不能为空" and opens nothing', async () => {
-    await pushPage('', { a: 1 })
+    await pushPage('' as PageLink, { a: 1 })
     await settle()
     expect(toastText()).toBe('url不能为空')
     expect(routes()).toEqual(['pages/index/index'])
   })
 
   it('a push to an address missing from the page table shows nothing', async () => {
-    await pushPage('/moduleGood/nothing/nothing')
+    await pushPage('/moduleGood/nothing/nothing' as PageLink)
     await settle()
     expect(toastText()).toBeUndefined()
     expect(routes()).toEqual(['pages/index/index'])
@@ -148,7 +149,7 @@ describe('openPage failures', () => {
   })
 
   it('a refused relaunch toasts the error text', async () => {
-    await relaunchPage('/moduleGood/nothing/nothing')
+    await relaunchPage('/moduleGood/nothing/nothing' as PageLink)
     await settle()
     expect(toastText()).toMatch(/^reLaunch:fail /)
   })

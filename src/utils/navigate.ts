@@ -1,6 +1,7 @@
 import { toast } from '@/platform/feedback'
 import { navigateBack, navigateTo, reLaunch, redirectTo, switchTab, type NavFailure } from '@/platform/pageStack'
 import { appendQuery, type QueryInput } from '@/platform/query'
+import type { PageLink } from '@/pageTable'
 
 /** How `openPage` opens a page: push, replace, relaunch or switch tab. */
 export type OpenMode = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab'
@@ -26,7 +27,7 @@ function failureText(failure: unknown): string {
  * Settles in every case: a refused push shows nothing (an address missing
  * from the page table opens nothing), the other modes toast the refusal.
  */
-export async function openPage(address: string, params: PageParams | null | undefined, mode: OpenMode): Promise<void> {
+export async function openPage(address: PageLink, params: PageParams | null | undefined, mode: OpenMode): Promise<void> {
   if (!address) {
     toast('url不能为空')
     return
@@ -40,16 +41,16 @@ export async function openPage(address: string, params: PageParams | null | unde
   }
 }
 
-export function pushPage(address: string, params?: PageParams | null): Promise<void> {
+export function pushPage(address: PageLink, params?: PageParams | null): Promise<void> {
   return openPage(address, params, 'navigateTo')
 }
 
-export function relaunchPage(address: string, params?: PageParams | null): Promise<void> {
+export function relaunchPage(address: PageLink, params?: PageParams | null): Promise<void> {
   return openPage(address, params, 'reLaunch')
 }
 
 /** A tab page takes no query, so callers pass no params. */
-export function switchTabPage(address: string, params?: PageParams | null): Promise<void> {
+export function switchTabPage(address: PageLink, params?: PageParams | null): Promise<void> {
   return openPage(address, params, 'switchTab')
 }
 

@@ -1,9 +1,10 @@
 import { toast } from '@/platform/feedback'
-import { getStorageText } from '@/platform/storage'
+import { HOME_PAGE, LOGIN_PAGE } from '@/pageTable'
 import { pushPage, switchTabPage } from './navigate'
+import { isSignedIn } from './session'
 
-export const LOGIN_PAGE = '/moduleCommon/login/login'
-const HOME_TAB = '/pages/index/index'
+export { LOGIN_PAGE } from '@/pageTable'
+export { isSignedIn } from './session'
 const LOGIN_NEEDED = '该功能需要登录方可使用'
 
 /** The options of the login question, in the shape the modal box takes them. */
@@ -24,11 +25,6 @@ export interface LoginDialogHandle {
 
 export type LoginTarget = (() => void) | LoginDialogHandle | null | undefined
 
-/** The app's one login test: a login token in storage. */
-export function isSignedIn(): boolean {
-  return getStorageText('cook') !== ''
-}
-
 /**
  * The login gate. Signed in: runs the action (if any) and answers true.
  * Signed out: answers false at once and, by the target, toasts or opens the
@@ -48,7 +44,7 @@ export function requireLogin(target?: LoginTarget, toastWhenSignedOut = false): 
       isMaskClose: false,
       beforeClose: (action, _text, close) => {
         if (action === 'confirm') void pushPage(LOGIN_PAGE)
-        else void switchTabPage(HOME_TAB)
+        else void switchTabPage(HOME_PAGE)
         close()
       },
     })

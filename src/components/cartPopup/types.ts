@@ -1,3 +1,5 @@
+import type { PickedGoods } from '@/api/types/goods'
+
 /** The price and stock of one colour and size. */
 export interface SkuEntry {
   yanse?: string
@@ -44,20 +46,7 @@ export interface SkuChoice {
 }
 
 /** One chosen goods line. */
-export interface PickedGoods {
-  pifaname: string
-  huohao: string
-  src: string
-  jiage: number
-  nanoid: string
-  shuliang: number
-  yanse: string
-  chima: string
-  xiangceid: string | number
-  /** Added by the goods picker when an order line changes style. */
-  dadingdanhao?: string
-  dingdanhao?: string
-}
+export type { PickedGoods }
 
 /** The switches of the add-to-cart sheet. */
 export interface CartSheetConfig {

@@ -1,7 +1,9 @@
+import type { PageLink } from '@/pageTable'
+
 /** One tab of the app's own tab bar. */
 export interface TabbarItem {
   /** Opened with switch-tab. */
-  pagePath: string
+  pagePath: PageLink
   /** `m-icon` names of the plain and the marked item. */
   iconPath: string
   selectedIconPath: string

@@ -1,3 +1,4 @@
+import type { PageLink } from '@/pageTable'
 /** One offer of the same model on an outside platform, as the page shows it. */
 export interface SameModelOffer {
   price: string
@@ -17,7 +18,8 @@ export interface SameModelQuery {
   [field: string]: string | number | undefined
 }
 
-export const UPLOAD_PAGE = '/moduleGood/upload/upload'
+/** Not a page of this app: the push opens nothing, without a message. */
+export const UPLOAD_PAGE = '/moduleGood/upload/upload' as PageLink
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 

@@ -1,10 +1,12 @@
+import type { PageLink } from '@/pageTable'
+
 /** One shortcut row of the messages tab. */
 export interface ChatEntry {
   /** `m-icon` name. */
   icon: string
   title: string
   subtitle: string
-  path: string
+  path: PageLink
   /** Open only with a login; otherwise the login question. */
   gated: boolean
 }

@@ -1,6 +1,7 @@
 import { parseAddress } from '@/platform/query'
 import { pageMeta } from '@/platform/pageStack'
 import type { AdvertStrip, AdvertTarget } from './types'
+import type { PageLink } from '@/pageTable'
 
 export const ADVERT_INTERVAL = 3000
 export const WEBVIEW_PAGE = '/pages/webview/webview'
@@ -41,5 +42,6 @@ export function advertTarget(phone: string | null | undefined): AdvertTarget | n
   if (/^https?:\/\/[^/\s]/i.test(link)) return { address: WEBVIEW_PAGE, params: { custom: link } }
   const address = advertAddress(link)
   const { route } = parseAddress(address)
-  return route && pageMeta(route) ? { address } : null
+  // Checked against the page table the app runs on, so the text is a page link.
+  return route && pageMeta(route) ? { address: address as PageLink } : null
 }

@@ -1,5 +1,6 @@
 import type { AdvertItem } from '@/store/system'
 import type { QueryInput } from '@/platform/query'
+import type { PageLink } from '@/pageTable'
 
 export type { AdvertItem }
 
@@ -12,7 +13,7 @@ export interface AdvertStrip {
 
 /** Where a tap on an advert leads: a page address and the query to add to it. */
 export interface AdvertTarget {
-  address: string
+  address: PageLink
   params?: QueryInput
 }
 

@@ -23,10 +23,7 @@ export interface FilterModel {
 }
 
 /** The category picker's answer: the chosen category id and its name, both empty when cleared. */
-export interface CategoryChoice {
-  fenlei: string
-  title: string
-}
+export type { CategoryChoice } from '@/api/types/goods'
 
 export interface GoodListFilterProps {
   /** The page's list model, written in place. */

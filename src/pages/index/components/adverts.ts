@@ -1,5 +1,6 @@
 import type { NoticeConfig, PopupAdvert } from '@/store/system'
 import { formatDate } from '@/utils/formatDate'
+import type { AdvertShowRecord } from '@/api/types/common'
 
 export const NOTICE_TIME_KEY = 'indexNoticeTime'
 export const ADVERT_KEY = 'indexAdvert'
@@ -18,12 +19,7 @@ export function noticeContent(gonggao: NoticeConfig | undefined, closedOn: unkno
   return typeof gonggao.neirong === 'string' ? gonggao.neirong : ''
 }
 
-/** What the advert stored under "indexAdvert" about the day it was last closed. */
-export interface AdvertShowRecord {
-  timer: string
-  src: string
-  count: number
-}
+export type { AdvertShowRecord } from '@/api/types/common'
 
 export type AdvertShowReason = 'noStorage' | 'newLink' | 'newTime' | 'count'
 

@@ -1,10 +1,11 @@
 import { config } from '@/platform/config'
+import type { PageLink } from '@/pageTable'
 
 /** A shortcut of the home grid: its title (also its key), icon and page. */
 export interface NavigationItem {
   title: string
   icon: string
-  path: string
+  path: PageLink
 }
 
 export const CART_TAB = '/pages/cart/cart'

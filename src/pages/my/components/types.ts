@@ -1,8 +1,9 @@
 import type { PayKind } from '@/widgets/m-payDialog/types'
 import type { ModalOptions } from '@/widgets/m-modal/types'
+import type { PageLink } from '@/pageTable'
 
 /** Opens a page address behind the login gate. */
-export type LoginFn = (address: string) => void
+export type LoginFn = (address: PageLink) => void
 
 export interface LoginFnProps {
   loginFn: LoginFn
@@ -12,7 +13,8 @@ export interface LoginFnProps {
 export interface ShortcutEntry {
   title: string
   icon: string
-  address: string
+  /** Empty for a shortcut that opens no page. */
+  address: PageLink | ''
 }
 
 export interface WithdrawalDialogProps {
