@@ -1,3 +1,4 @@
+import type { LoginRecordRow, WithdrawAccount } from './types/account'
 import type { UserRecord } from './types/user'
 
 // The types of the replies that screens read, by server method. An entry of
@@ -13,6 +14,8 @@ export interface ReplyData {
   'login.getLoginByMobileAndPass': UserRecord
   'login.getLoginBySms': UserRecord
   'login.code': UserRecord
+  'loginIp.get': LoginRecordRow[]
+  'user.get.bangdingtixianzhifubao': WithdrawAccount
   // zhanneixin.*: site mail
   // order.*, dadingdanhao.*, fahuodingdan.*: orders
   // piliangxiadan*.*, shouquan.*: e-shops and batch orders

@@ -1,5 +1,6 @@
 import type { Ref } from 'vue'
 import { showToast, toast } from '@/platform/feedback'
+import { isOk } from '@/api/reply'
 import type { ReplyEnvelope } from '@/api/request'
 import { useCountdown } from './useCountdown'
 
@@ -52,13 +53,14 @@ export function useCodeButton(options: CodeButtonOptions = {}): CodeButtonReturn
     } finally {
       sending = false
     }
-    if (reply.code === 200) {
+    const { code, msg } = reply
+    if (isOk(reply)) {
       countdown.start()
-      if (reply.msg) showToast({ title: reply.msg, icon: 'success' })
-    } else if (options.toastRefusals && reply.msg) {
-      toast(reply.msg)
+      if (msg) showToast({ title: msg, icon: 'success' })
+    } else if (options.toastRefusals && msg) {
+      toast(msg)
     }
-    return reply.code
+    return Number(code) || 0
   }
 
   return { left: countdown.left, running: countdown.running, busy, send }

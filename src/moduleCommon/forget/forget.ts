@@ -18,7 +18,6 @@ export interface ChangeForm {
   newmima: string
 }
 
-export const LOGIN_PAGE = '/moduleCommon/login/login'
 export const SAME_AS_OLD_MSG = '新密码不能跟旧密码相同'
 
 /** Any non-empty `editPassword` opens the change mode ("false" too). */

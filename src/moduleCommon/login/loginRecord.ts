@@ -1,12 +1,7 @@
 import type { ListQuery } from '@/composables/useListQuery'
 import { formatDate } from '@/utils/formatDate'
 
-/** One login of the account: where from and when. */
-export interface LoginRecordRow {
-  uid: string | number
-  ip: string
-  shijian: string | number
-}
+export type { LoginRecordRow } from '@/api/types/account'
 
 /** The list model: 24 rows a page, a day range as "{y}-{m}-{d} 00:00:00" / "{y}-{m}-{d} 23:59:59" texts. */
 export interface LoginRecordQuery extends ListQuery {

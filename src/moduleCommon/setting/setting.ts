@@ -8,9 +8,6 @@ export interface PayPasswordForm {
   yanzhengma: string
 }
 
-export const HOME_PAGE = '/pages/index/index'
-export const FORGET_PAGE = '/moduleCommon/forget/forget'
-
 /** The legal texts in the order the settings page lists them. */
 export const SETTING_LEGAL_LINKS: readonly LegalLink[] = [
   { title: '《平台服务条款》', type: 'clause' },
@@ -33,7 +30,7 @@ export function payPasswordRules(form: PayPasswordForm): FieldRule[] {
   ]
 }
 
-/** The bound withdrawal account's name, or "未绑定". */
+/** The bound withdrawal account's name; empty when none is bound. */
 export function boundAccountText(account: { zhanghao?: unknown } | null | undefined): string {
   const zhanghao = account?.zhanghao
   return zhanghao === undefined || zhanghao === null || zhanghao === '' ? '' : String(zhanghao)
