@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { API, callsOf, control, openOverHome, signIn } from './support'
+import { API, callsOf, control, openOverHome, readQrCanvas, signIn } from './support'
 
 // The account as a user meets it: registration, changing the password, the
 // settings page with its dialogs, log out and deletion, and the login records.
@@ -295,6 +295,10 @@ test('the contact page: three cards, copy an id, long press a code to save it as
   const contact = screen(page, 'moduleCommon/contact/contact')
   await expect(contact.locator('.contact__name')).toHaveText(['代发微信客服', '档口入驻微信', '技术QQ客服'])
   await expect(contact.locator('canvas[data-drawn="true"]')).toHaveCount(3)
+  expect(await readQrCanvas(contact.getByRole('img', { name: '代发微信客服二维码' }))).toBe('https://u.wechat.com/EKc3pRvQ8yW1mXzT0bN_aF4')
+  expect(await readQrCanvas(contact.getByRole('img', { name: '技术QQ客服二维码' }))).toBe(
+    'https://qm.qq.com/cgi-bin/qm/qr?k=Xb3k9Lm_Qp7Rt2Vw5Yz8Ac1Df4Gh6Jk0&noverify=0',
+  )
   await snap(page, 'contact')
 
   await contact.getByRole('button', { name: '复制用户名' }).nth(2).click()
@@ -324,6 +328,7 @@ test('the download page: the code of the web site\'s download page, the platform
   await expect(download.getByText('HX5120-APP下载')).toBeVisible()
   await expect(download.getByText('安卓版')).toBeVisible()
   await expect(download.locator('canvas[data-drawn="true"]')).toHaveCount(1)
+  expect(await readQrCanvas(download.getByRole('img', { name: 'APP下载二维码' }))).toBe('https://127.0.0.1/moduleUser/setting/download')
   await snap(page, 'download')
   await download.getByRole('button', { name: '复制链接' }).click()
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://img.hx5120.com/app/hx5120.apk')
