@@ -41,6 +41,7 @@ interface ImportMetaEnv {
   readonly VITE_SOCKET_TIMEOUT?: string
   readonly VITE_UPLOAD_TIMEOUT?: string
   readonly VITE_DOWNLOAD_TIMEOUT?: string
+  readonly VITE_PAY_HOSTS?: string
 }
 
 interface ImportMeta {

@@ -18,7 +18,14 @@ function mountBlock(load: () => Promise<boolean>) {
     },
   })
   mount(Block, { global: { provide: { [PAGE_KEY as symbol]: entry } } })
-  return { show: () => fire(entry, 'show'), block: () => block }
+  return {
+    show: () => {
+      fire(entry, 'hide')
+      fire(entry, 'show')
+    },
+    firstShow: () => fire(entry, 'show'),
+    block: () => block,
+  }
 }
 
 describe('a block load', () => {
@@ -27,7 +34,11 @@ describe('a block load', () => {
     ['refused', () => Promise.resolve(false)],
   ])('after a %s load, the next showing asks again, and once it arrived no more', async (_case, failure) => {
     const load = vi.fn<() => Promise<boolean>>().mockImplementationOnce(failure).mockResolvedValue(true)
-    const { show } = mountBlock(load)
+    const { show, firstShow } = mountBlock(load)
+    await flushPromises()
+    expect(load).toHaveBeenCalledTimes(1)
+    // The page's first showing is no showing again.
+    firstShow()
     await flushPromises()
     expect(load).toHaveBeenCalledTimes(1)
     show()

@@ -1,4 +1,17 @@
-import { onShow } from '@/platform/lifecycle'
+import { onHide, onShow } from '@/platform/lifecycle'
+
+/** Runs `hook` each time the page is shown again after it was hidden (not at its first showing). */
+export function onShownAgain(hook: () => void): void {
+  let hidden = false
+  onHide(() => {
+    hidden = true
+  })
+  onShow(() => {
+    if (!hidden) return
+    hidden = false
+    hook()
+  })
+}
 
 export interface BlockLoadReturn {
   /** Loads now, unless a load is under way (its promise is answered then). */
@@ -8,7 +21,7 @@ export interface BlockLoadReturn {
 /**
  * The load of a page block that is not a paged list. It runs at once; when it
  * failed (rejected, or answered false for a refused reply) the next showing of
- * the page asks again. The block keeps what it held while a load fails.
+ * the page (after it was hidden) asks again. The block keeps what it held while a load fails.
  */
 export function useBlockLoad(load: () => Promise<boolean>): BlockLoadReturn {
   let running: Promise<void> | null = null
@@ -26,7 +39,7 @@ export function useBlockLoad(load: () => Promise<boolean>): BlockLoadReturn {
     return running
   }
 
-  onShow(() => {
+  onShownAgain(() => {
     if (failed) void run()
   })
   void run()

@@ -102,6 +102,8 @@ export const config = {
   },
   /** Overrides the platform read from the user agent: "android", "ios" or "harmonyos". */
   platform: setting(env.VITE_PLATFORM, ''),
+  /** The payment provider's hosts: the payment-method page frames https addresses on these only. */
+  payHosts: listSetting(env.VITE_PAY_HOSTS, ['openapi.alipay.com']),
   timeouts: {
     request: numberSetting(env.VITE_REQUEST_TIMEOUT, 60000),
     socket: numberSetting(env.VITE_SOCKET_TIMEOUT, 60000),

@@ -1,7 +1,7 @@
 import { toast } from '@/platform/feedback'
-import { navigateBack, navigateTo, reLaunch, redirectTo, switchTab, type NavFailure } from '@/platform/pageStack'
+import { getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, switchTab, type NavFailure } from '@/platform/pageStack'
 import { appendQuery, type QueryInput } from '@/platform/query'
-import type { PageLink } from '@/pageTable'
+import { HOME_PAGE, type PageLink } from '@/pageTable'
 
 /** How `openPage` opens a page: push, replace, relaunch or switch tab. */
 export type OpenMode = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab'
@@ -52,6 +52,11 @@ export function relaunchPage(address: PageLink, params?: PageParams | null): Pro
 /** A tab page takes no query, so callers pass no params. */
 export function switchTabPage(address: PageLink, params?: PageParams | null): Promise<void> {
   return openPage(address, params, 'switchTab')
+}
+
+/** Goes back one page, or to the home tab from a page that is the only one of the stack (opened from its address). */
+export function backOrHome(): Promise<void> {
+  return getCurrentPages().length > 1 ? navigateBack({ delta: 1 }) : switchTabPage(HOME_PAGE)
 }
 
 /** Goes back one page; nothing happens on the only page of the stack. */

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test'
-import { callsOf, control, signIn as signInAs } from './support'
+import { API, callsOf, control, signIn as signInAs } from './support'
 
 // The personal centre as a user meets it: signed out, signed in as a buyer and
 // as staff, a withdrawal with and without the payment password, and a gold-ingot
@@ -198,8 +198,27 @@ test('a gold-ingot recharge by QR code is paid', async ({ page, request }) => {
   expect((await callsOf(request, 'shoukuan.get.link')).map((c) => c.params)).toEqual([{ leixing: '2', jiner: '21' }])
 })
 
+// The payment provider's host as the default setting names it. The stand-in's
+// links point at itself over http; here they are given as the provider's https
+// addresses, whose pages the browser is served from the stand-in.
+const PROVIDER = 'https://openapi.alipay.com'
+
+async function linksOnProviderHost(page: Page) {
+  await page.route(`${API}/api/**/shoukuan.get.link`, async (route) => {
+    const response = await route.fetch()
+    const body = (await response.json()) as { data?: { src?: string } }
+    if (body.data?.src) body.data.src = body.data.src.replace(API, PROVIDER)
+    await route.fulfill({ response, json: body })
+  })
+  await page.route(`${PROVIDER}/**`, async (route) => {
+    const response = await route.fetch({ url: route.request().url().replace(PROVIDER, API) })
+    await route.fulfill({ response })
+  })
+}
+
 test('"直接支付" opens the payment-method page; coming back asks the balances again', async ({ page, request }) => {
   await signIn(page, request, 'ceshi01')
+  await linksOnProviderHost(page)
   await page.goto(MY)
   await expect(page.locator('[data-test="gold-ingot-balance"]')).toHaveText('36')
   const before = await balanceCalls(request)
@@ -209,7 +228,7 @@ test('"直接支付" opens the payment-method page; coming back asks the balance
   await recharge.locator('.m-number-box__field').fill('20')
   await recharge.getByRole('button', { name: '直接支付' }).click()
 
-  await expect(page).toHaveURL(/\/moduleUser\/webview\/payWay\?src=http%3A%2F%2F127\.0\.0\.1%3A\d+%2Fpay%2Fqr%2F\d+%3Fleixing%3D2$/)
+  await expect(page).toHaveURL(/\/moduleUser\/webview\/payWay\?src=https%3A%2F%2Fopenapi\.alipay\.com%2Fpay%2Fqr%2F\d+%3Fleixing%3D2$/)
   const provider = page.frameLocator('iframe[title="支付方式"]')
   await expect(provider.getByText('支付宝收银台（模拟）')).toBeVisible()
   await expect(provider.getByText('￥20.00')).toBeVisible()

@@ -5,6 +5,7 @@ import { nextTick } from 'vue'
 import { $off, $on, listenerCount } from '@/platform/events'
 import { feedbackState, hideToast } from '@/platform/feedback'
 import { PAGE_KEY } from '@/platform/lifecycle'
+import { removeStorage, setStorage } from '@/platform/storage'
 import { fire, markMounted, type PageEntry } from '@/platform/pageStack'
 import {
   addSearchImageBySrc,
@@ -119,6 +120,7 @@ beforeEach(() => {
   vi.useFakeTimers()
   vi.clearAllMocks()
   localStorage.clear()
+  setStorage('cook', 'token-1')
   hideToast()
   heard = []
   $off('addGood')
@@ -268,5 +270,23 @@ describe('lists', () => {
     await openPicker({ dadingdanhao: 'D9', img: '//img.test/ordered.jpg' })
     await tapMode('图片搜索')
     expect(wrapper.findAll('.wf-card')).toHaveLength(0)
+  })
+})
+
+describe('signed out', () => {
+  beforeEach(() => removeStorage('cook'))
+
+  it('asks for a login when shown, and neither a mode, a search nor the stall chooser sends a call', async () => {
+    await openPicker()
+    fire(entry, 'show')
+    await elapse(50)
+    expect(document.querySelector('.m-modal__title')?.textContent).toBe('登录提示')
+    await tapMode('近期购买')
+    await tapMode('收藏商品')
+    await searchFor('衬衫')
+    await wrapper.find('.select-good__stall').trigger('click')
+    await flush()
+    for (const call of [getMyBuyList, getMyCollectGoodList, searchGoods, getMyOrderStallList]) expect(call).not.toHaveBeenCalled()
+    expect(feedbackState.toast?.title ?? '').not.toContain('登录过期')
   })
 })

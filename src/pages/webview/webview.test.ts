@@ -125,9 +125,12 @@ describe('web-view host: the address shown', () => {
     ['an empty custom address', { custom: '' }],
     ['a type outside the table', { type: 'addGood' }],
     ['no type', {}],
-  ])('%s shows nothing', async (_name, params) => {
+  ])('%s shows nothing but its header and the empty state', async (_name, params) => {
     await open(params)
     expect(frame()).toBeNull()
+    const page = document.querySelector('[data-route="pages/webview/webview"]')!
+    expect(page.querySelector('.m-header .m-header__back')).not.toBeNull()
+    expect(page.querySelector('.m-empty')).not.toBeNull()
   })
 })
 
@@ -225,13 +228,29 @@ describe('web-view host: left without an answer', () => {
   })
 })
 
+/** A fresh app opened at an address typed into the address bar. */
+async function startAt(address: string) {
+  resetPageStack()
+  host.unmount()
+  window.history.replaceState(null, '', address)
+  host = mount(PageHost, { attachTo: document.body })
+  await startFromLocation()
+  await settle()
+}
+
 describe('web-view host: captcha as the only page', () => {
   it('switches to the home tab', async () => {
-    resetPageStack()
-    host.unmount()
-    window.history.replaceState(null, '', '/pages/webview/webview?type=captcha')
-    host = mount(PageHost, { attachTo: document.body })
-    await startFromLocation()
+    await startAt('/pages/webview/webview?type=captcha')
+    expect(routes()).toEqual(['pages/index/index'])
+  })
+})
+
+describe('web-view host: opened bare from its address', () => {
+  it('shows its header and the empty state, and its back arrow leads to the home tab', async () => {
+    await startAt('/pages/webview/webview')
+    const page = document.querySelector<HTMLElement>('[data-route="pages/webview/webview"]')!
+    expect(page.querySelector('.m-empty')).not.toBeNull()
+    page.querySelector<HTMLElement>('.m-header__side--left')!.click()
     await settle()
     expect(routes()).toEqual(['pages/index/index'])
   })

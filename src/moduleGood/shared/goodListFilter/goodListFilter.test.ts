@@ -176,7 +176,8 @@ describe('the filter bar', () => {
     await flushPromises()
     expect(barBox().classes('is-pinned')).toBe(true)
     expect(barBox().attributes('style')).toContain('position: fixed')
-    expect(barBox().attributes('style')).toContain('128')
+    // Right under the search bar, which is 100 rpx high below the status bar.
+    expect(barBox().attributes('style')).toContain('top: calc(100vw * 100 / 750 + 0px)')
   })
 
   it('with fixed offset 0 is pinned where it stands, from the start', () => {

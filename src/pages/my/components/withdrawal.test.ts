@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { amountOf, directPayAddress, isFullPayPassword, rechargeTitle, withdrawalFee } from './withdrawal'
+import { amountOf, directPayAddress, isFullPayPassword, rechargeTitle, withdrawalAmount, withdrawalFee } from './withdrawal'
 
 describe('the withdrawal fee', () => {
   it.each([
@@ -15,6 +15,14 @@ describe('the withdrawal fee', () => {
     ['0', '0.00', '0.00'],
     ['abc', '0.00', '0.00'],
     [null, '0.00', '0.00'],
+    // Texts that are no amount of at most two decimals preview nothing: no negative, no exponent.
+    ['-3', '0.00', '0.00'],
+    ['0x10', '0.00', '0.00'],
+    ['1e9', '0.00', '0.00'],
+    ['1e21', '0.00', '0.00'],
+    ['１０', '0.00', '0.00'],
+    ['10.005', '0.00', '0.00'],
+    ['9999999999.99', '60000000.00', '9939999999.99'],
   ])('an amount of %j: fee %s, %s arrives', (amount, fee, arrival) => {
     expect(withdrawalFee(amount)).toEqual({ fee, arrival })
   })
@@ -29,6 +37,36 @@ describe('the withdrawal fee', () => {
     [undefined, 0],
   ])('the typed amount %j counts as %d', (typed, amount) => {
     expect(amountOf(typed)).toBe(amount)
+  })
+})
+
+describe('the withdrawal amount', () => {
+  const NOT_POSITIVE = '提现金额不能小于或等于零'
+  const MALFORMED = '请输入正确的提现金额，最多两位小数'
+  it.each([
+    ['10', { cents: 1000 }],
+    [' 7 ', { cents: 700 }],
+    ['12.5', { cents: 1250 }],
+    ['0.01', { cents: 1 }],
+    ['1000.10', { cents: 100010 }],
+    ['0010', { cents: 1000 }],
+    ['', { message: NOT_POSITIVE }],
+    ['0', { message: NOT_POSITIVE }],
+    ['0.00', { message: NOT_POSITIVE }],
+    ['-3', { message: NOT_POSITIVE }],
+    ['0x10', { message: MALFORMED }],
+    ['1e9', { message: MALFORMED }],
+    ['１０', { message: MALFORMED }],
+    ['10.005', { message: MALFORMED }],
+    ['10.', { message: MALFORMED }],
+    ['.5', { message: MALFORMED }],
+    ['1.2.3', { message: MALFORMED }],
+    ['+10', { message: MALFORMED }],
+    ['1,000', { message: MALFORMED }],
+    ['Infinity', { message: MALFORMED }],
+    ['12345678901', { message: MALFORMED }],
+  ])('%j reads as %j', (typed, read) => {
+    expect(withdrawalAmount(typed)).toEqual(read)
   })
 })
 

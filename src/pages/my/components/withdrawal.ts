@@ -29,11 +29,42 @@ export interface WithdrawalFee {
   arrival: string
 }
 
-/** The fee (0.6 % of the amount) and what arrives, as the dialog shows them while the amount is typed. */
+export const AMOUNT_NOT_POSITIVE = '提现金额不能小于或等于零'
+export const AMOUNT_MALFORMED = '请输入正确的提现金额，最多两位小数'
+
+/** A withdrawal amount as typed: whole cents, or why it cannot be taken. */
+export type WithdrawalAmount = { cents: number } | { message: string }
+
+// Plain digits with at most two decimals (no signs, exponents, hex or
+// full-width digits); ten whole digits at most, so cents stay exact.
+const AMOUNT_TEXT = /^(\d{1,10})(?:\.(\d{1,2}))?$/
+
+/**
+ * Reads the withdrawal amount field. Empty, zero and negative amounts get the
+ * "not above zero" message; any other text that is not a decimal amount with
+ * at most two decimals gets its own message, before any password is asked.
+ */
+export function withdrawalAmount(typed: number | string | null | undefined): WithdrawalAmount {
+  const text = String(typed ?? '').trim()
+  if (text === '') return { message: AMOUNT_NOT_POSITIVE }
+  const negative = text.startsWith('-')
+  const match = AMOUNT_TEXT.exec(negative ? text.slice(1) : text)
+  if (!match) return { message: AMOUNT_MALFORMED }
+  const cents = Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'))
+  if (negative || cents === 0) return { message: AMOUNT_NOT_POSITIVE }
+  return { cents }
+}
+
+/**
+ * The fee (0.6 % of the amount) and what arrives, as the dialog shows them
+ * while the amount is typed; 0.00 and 0.00 while the field holds no amount
+ * that could be withdrawn.
+ */
 export function withdrawalFee(typed: number | string | null | undefined): WithdrawalFee {
-  const amount = amountOf(typed)
-  const fee = toCents(amount * WITHDRAWAL_FEE_RATE)
-  const arrival = toCents(amount) - fee
+  const amount = withdrawalAmount(typed)
+  const cents = 'cents' in amount ? amount.cents : 0
+  const fee = toCents((cents / 100) * WITHDRAWAL_FEE_RATE)
+  const arrival = cents - fee
   return { fee: (fee / 100).toFixed(2), arrival: (arrival / 100).toFixed(2) }
 }
 
