@@ -36,15 +36,7 @@ export default tseslint.config(
     files: ['src/**/*.ts', 'src/**/*.vue'],
     plugins: { layers },
     rules: {
-      'layers/one-way': [
-        'error',
-        {
-          allow: [
-            // Goes once an expired login reaches the user store through a callback.
-            { from: 'src/api/request.ts', to: 'src/store/user' },
-          ],
-        },
-      ],
+      'layers/one-way': 'error',
     },
   },
 )

@@ -86,33 +86,15 @@ const oneWay = {
   meta: {
     type: 'problem',
     docs: { description: 'imports follow the layers of the app' },
-    schema: [
-      {
-        type: 'object',
-        properties: {
-          allow: {
-            type: 'array',
-            items: {
-              type: 'object',
-              properties: { from: { type: 'string' }, to: { type: 'string' } },
-              required: ['from', 'to'],
-              additionalProperties: false,
-            },
-          },
-        },
-        additionalProperties: false,
-      },
-    ],
+    schema: [],
   },
   create(context) {
-    const allowed = context.options[0]?.allow ?? []
     const from = path.relative(context.cwd, context.filename).split(path.sep).join('/')
     function check(node) {
       const specifier = node?.type === 'Literal' && typeof node.value === 'string' ? node.value : null
       if (specifier === null) return
       const target = importTarget(from, specifier)
       if (target === null) return
-      if (allowed.some((pair) => pair.from === from && target.replace(/\.\w+$/, '') === pair.to)) return
       const problem = layerProblem(from, target)
       if (problem) context.report({ node, message: `'${specifier}': ${problem}` })
     }

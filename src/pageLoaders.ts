@@ -1,4 +1,4 @@
-import type { PageLoader, PageMeta } from './platform/pageStack'
+import type { PageLoader, PageMeta } from './platform/pageEntry'
 
 // Each page is its own chunk, loaded when it is first opened. Blocks (components/)
 // and what a group's screens share (shared/) are no pages.

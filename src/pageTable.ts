@@ -1,4 +1,4 @@
-import type { PageMeta } from './platform/pageStack'
+import type { PageMeta } from './platform/pageEntry'
 import { appendQuery, parseAddress, type QueryInput } from './platform/query'
 
 // Every page of the app, in the order of the page table. Titles are the

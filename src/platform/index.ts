@@ -28,7 +28,7 @@ export {
   getCurrentPages,
   pageMeta,
   isTabRoute,
-  type PageMeta,
   type NavFailure,
   type PageInfo,
 } from './pageStack'
+export type { PageMeta } from './pageEntry'

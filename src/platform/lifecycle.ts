@@ -1,5 +1,5 @@
 import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
-import { addHook, type PageEntry, type PageHookName } from './pageStack'
+import { addHook, type PageEntry, type PageHookName } from './pageEntry'
 import type { QueryRecord } from './query'
 
 // Page events as composables. A page and any block inside it may register;

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import PageHost from './PageHost.vue'
+import { startFromLocation } from './addressBar'
 import { onHide, onLoad, onReachBottom, onShow, onUnload } from './lifecycle'
 import {
   getCurrentPages,
@@ -11,7 +12,6 @@ import {
   reLaunch,
   redirectTo,
   resetPageStack,
-  startFromLocation,
   switchTab,
   type PageMeta,
 } from './pageStack'

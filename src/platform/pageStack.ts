@@ -1,38 +1,13 @@
 import { markRaw, shallowReactive, type Component } from 'vue'
 import { appendQuery, parseAddress, type QueryRecord } from './query'
+import { fire, type PageEntry, type PageLoader, type PageMeta, type PageModule } from './pageEntry'
 
-// The page stack: pages opened on top of each other, tab pages that stay
-// alive once opened, and the browser's address bar and back button kept in step.
+// The page stack: pages opened on top of each other and tab pages that stay
+// alive once opened. The browser's address bar follows it (addressBar.ts);
+// each page's hooks are in pageEntry.ts.
 
-export interface PageMeta {
-  path: string
-  title: string
-  tabIndex?: number
-  enablePullDownRefresh?: boolean
-  /** px from the bottom at which "reach bottom" fires; 50 when absent. */
-  onReachBottomDistance?: number
-}
-
-export type PageModule = Component | { default: Component }
-export type PageLoader = () => Promise<PageModule>
-
-export type PageHookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'reachBottom' | 'pageScroll' | 'pullDownRefresh'
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Hook = (...args: any[]) => void
-
-export interface PageEntry {
-  id: number
-  route: string
-  query: QueryRecord
-  fullPath: string
-  meta: PageMeta
-  component: Component
-  hooks: Map<PageHookName, Set<Hook>>
-  mounted: boolean
-  pending: Array<[PageHookName, unknown[]]>
-  scrollTop: number
-  alive: boolean
-}
+// The page entry's names, for the callers that drive a page.
+export { addHook, fire, markMounted, type PageEntry, type PageHookName, type PageLoader, type PageMeta, type PageModule } from './pageEntry'
 
 export interface NavFailure {
   errMsg: string
@@ -46,6 +21,23 @@ interface Installed {
 
 let installed: Installed | null = null
 let nextId = 1
+
+/** What the stack tells the browser's address bar as pages open and close. */
+export interface AddressBar {
+  push(entry: PageEntry): void
+  replace(entry: PageEntry, depth: number): void
+  back(delta: number, now: PageEntry): void
+  reset(entry: PageEntry): void
+  restore(entry: PageEntry | undefined): void
+  disconnect(): void
+}
+
+// None until the app starts from the browser's address (and none in tests that drive the stack alone).
+let bar: AddressBar | null = null
+
+export function connectAddressBar(next: AddressBar): void {
+  bar = next
+}
 
 export const stackState = shallowReactive({
   /** The page stack, bottom first. */
@@ -63,6 +55,11 @@ export function pageMeta(route: string): PageMeta | undefined {
   return installed?.table.get(route.replace(/^\/+/, ''))
 }
 
+/** The route of the entry page, once the page table is installed. */
+export function entryRoute(): string | undefined {
+  return installed?.entry
+}
+
 export function isTabRoute(route: string): boolean {
   return pageMeta(route)?.tabIndex !== undefined
 }
@@ -70,39 +67,6 @@ export function isTabRoute(route: string): boolean {
 function fail(op: string, message: string): NavFailure {
   return { errMsg: `${op}:fail ${message}` }
 }
-
-// ---- hooks ----
-
-export function addHook(entry: PageEntry, name: PageHookName, hook: Hook): () => void {
-  let set = entry.hooks.get(name)
-  if (!set) entry.hooks.set(name, (set = new Set()))
-  set.add(hook)
-  return () => set.delete(hook)
-}
-
-export function fire(entry: PageEntry, name: PageHookName, ...args: unknown[]): void {
-  if (!entry.mounted) {
-    entry.pending.push([name, args])
-    return
-  }
-  for (const hook of [...(entry.hooks.get(name) ?? [])]) {
-    try {
-      hook(...args)
-    } catch (err) {
-      console.error(`page ${entry.route}: ${name} failed`, err)
-    }
-  }
-}
-
-/** Called by the page host once the page's component has mounted. */
-export function markMounted(entry: PageEntry): void {
-  if (entry.mounted) return
-  entry.mounted = true
-  const queued = entry.pending.splice(0)
-  for (const [name, args] of queued) fire(entry, name, ...args)
-}
-
-// ---- entries ----
 
 async function createEntry(op: string, address: string): Promise<PageEntry> {
   if (!installed) throw fail(op, 'no page table')
@@ -185,7 +149,7 @@ export function navigateTo(options: { url: string }): Promise<void> {
     const entry = await createEntry('navigateTo', options.url)
     hide(top())
     commit([...stackState.stack, entry])
-    history.push(entry)
+    bar?.push(entry)
     open(entry)
   })
 }
@@ -200,7 +164,7 @@ export function redirectTo(options: { url: string }): Promise<void> {
     if (old && old.meta.tabIndex === undefined) unload(old)
     else hide(old)
     commit([...rest, entry])
-    history.replace(entry, stackState.stack.length - 1)
+    bar?.replace(entry, stackState.stack.length - 1)
     open(entry)
   })
 }
@@ -211,7 +175,7 @@ export function reLaunch(options: { url: string }): Promise<void> {
     const closing = [...stackState.stack, ...stackState.tabs.filter((t) => !stackState.stack.includes(t))]
     for (const old of closing.reverse()) unload(old)
     commit([entry], entry.meta.tabIndex !== undefined ? [entry] : [])
-    history.reset(entry)
+    bar?.reset(entry)
     open(entry)
   })
 }
@@ -233,7 +197,7 @@ export function switchTab(options: { url: string }): Promise<void> {
       else hide(old)
     }
     commit([entry], alive ? stackState.tabs : [...stackState.tabs, entry])
-    history.reset(entry)
+    bar?.reset(entry)
     if (alive) {
       fire(entry, 'show')
       restoreScroll(entry)
@@ -245,7 +209,7 @@ export function navigateBack(options: { delta?: number } = {}, fromBrowser = fal
   return serial(async () => {
     const depth = stackState.stack.length
     if (depth <= 1) {
-      if (fromBrowser) history.restore(top())
+      if (fromBrowser) bar?.restore(top())
       return
     }
     const delta = Math.min(Math.max(1, Math.floor(options.delta ?? 1)), depth - 1)
@@ -257,7 +221,7 @@ export function navigateBack(options: { delta?: number } = {}, fromBrowser = fal
     }
     commit(rest)
     const now = top()!
-    if (!fromBrowser) history.back(delta, now)
+    if (!fromBrowser) bar?.back(delta, now)
     fire(now, 'show')
     restoreScroll(now)
   })
@@ -282,115 +246,36 @@ export function currentEntry(): PageEntry | undefined {
   return top()
 }
 
-// ---- address bar ----
-
-interface HistoryState {
-  pageDepth: number
-}
-
-// The browser history holds one entry per page of the stack; its state records
-// the stack depth, so a back button press can be told from our own moves.
-const history = {
-  enabled: false,
-  expectedPops: 0,
-  push(entry: PageEntry) {
-    if (!this.enabled) return
-    window.history.pushState({ pageDepth: stackState.stack.length - 1 } satisfies HistoryState, '', entry.fullPath)
-    setTitle(entry)
-  },
-  replace(entry: PageEntry, depth: number) {
-    if (!this.enabled) return
-    window.history.replaceState({ pageDepth: depth } satisfies HistoryState, '', entry.fullPath)
-    setTitle(entry)
-  },
-  back(delta: number, now: PageEntry) {
-    if (!this.enabled) return
-    const depth = currentHistoryDepth()
-    const steps = Math.min(delta, depth)
-    if (steps > 0) {
-      this.expectedPops++
-      window.history.go(-steps)
-    } else this.replace(now, 0)
-    setTitle(now)
-  },
-  reset(entry: PageEntry) {
-    if (!this.enabled) return
-    const depth = currentHistoryDepth()
-    if (depth > 0) {
-      this.expectedPops++
-      pendingReplace = entry
-      window.history.go(-depth)
-    } else this.replace(entry, 0)
-    setTitle(entry)
-  },
-  restore(entry: PageEntry | undefined) {
-    if (entry) this.replace(entry, 0)
-  },
-}
-
-let pendingReplace: PageEntry | null = null
-
-function currentHistoryDepth(): number {
-  const state = window.history.state as HistoryState | null
-  return typeof state?.pageDepth === 'number' ? state.pageDepth : 0
-}
-
-function setTitle(entry: PageEntry): void {
-  if (typeof document !== 'undefined') document.title = entry.meta.title || installed?.table.get(installed.entry)?.title || ''
-}
-
-function onPopState(event: PopStateEvent): void {
-  const state = event.state as HistoryState | null
-  if (history.expectedPops > 0) {
-    history.expectedPops--
-    const now = pendingReplace ?? top()
-    pendingReplace = null
-    if (now) history.replace(now, stackState.stack.length - 1)
-    return
-  }
-  const depth = typeof state?.pageDepth === 'number' ? state.pageDepth : 0
-  const stackDepth = stackState.stack.length - 1
-  if (depth < stackDepth) {
-    void navigateBack({ delta: stackDepth - depth }, true)
-  } else if (depth > stackDepth) {
-    // Forward button: open the page that the address names on top.
-    const address = window.location.pathname + window.location.search
-    void serial(async () => {
-      const entry = await createEntry('navigateTo', address)
-      hide(top())
-      commit([...stackState.stack, entry])
-      window.history.replaceState({ pageDepth: stackState.stack.length - 1 } satisfies HistoryState, '', entry.fullPath)
-      open(entry)
-    }).catch(() => history.restore(top()))
-  } else {
-    history.restore(top())
-  }
-}
-
 /**
- * Opens the page that the browser's address names (a stack of one), or the
- * entry page for "/" and for an address that the page table does not hold.
+ * Opens the page that `address` names as a stack of one, or the entry page
+ * for "/" and for an address that the page table does not hold.
  */
-export async function startFromLocation(): Promise<void> {
+export async function openFirstPage(address: string): Promise<void> {
   if (!installed) throw new Error('page table not installed')
-  history.enabled = typeof window !== 'undefined'
-  if (history.enabled) window.addEventListener('popstate', onPopState)
-  const address = history.enabled ? window.location.pathname + window.location.search : '/'
   const { route } = parseAddress(address)
   const known = route !== '' && installed.table.has(route)
   const target = known ? address : `/${installed.entry}`
   const entry = await createEntry('reLaunch', target)
   commit([entry], entry.meta.tabIndex !== undefined ? [entry] : [])
-  history.replace(entry, 0)
+  bar?.replace(entry, 0)
   open(entry)
 }
 
-/** For tests: forget every page and the address-bar listener. */
+/** Opens the page that `address` names on top, as the browser's forward button asks; `record` runs once it is on the stack. */
+export function openForward(address: string, record: (entry: PageEntry) => void): Promise<void> {
+  return serial(async () => {
+    const entry = await createEntry('navigateTo', address)
+    hide(top())
+    commit([...stackState.stack, entry])
+    record(entry)
+    open(entry)
+  })
+}
+
+/** For tests: forget every page and the address bar. */
 export function resetPageStack(): void {
-  if (history.enabled && typeof window !== 'undefined') window.removeEventListener('popstate', onPopState)
-  history.enabled = false
-  history.expectedPops = 0
-  pendingReplace = null
+  bar?.disconnect()
+  bar = null
   commit([], [])
   chain = Promise.resolve()
 }

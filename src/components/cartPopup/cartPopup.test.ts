@@ -7,7 +7,6 @@ import { addToCart, getGoodSku } from '@/api'
 import { pushPage, switchTabPage } from '@/utils/navigate'
 import type { ReplyEnvelope } from '@/api/request'
 import CartPopup from './cartPopup.vue'
-import { KEEP_COLOUR, KEEP_SIZE } from './sku'
 import type { CartSheetConfig, SkuInfo } from './types'
 
 vi.mock('@/api', async (importOriginal) => ({
@@ -306,11 +305,11 @@ describe('style-change mode', () => {
   it('starts by keeping the current colour and size, without the quantity row', async () => {
     mountSheet(config('S'))
     await openOn(dress())
-    expect(tile('款式', KEEP_COLOUR).classList.contains('is-active')).toBe(true)
-    expect(tile('尺码', KEEP_SIZE).classList.contains('is-active')).toBe(true)
+    expect(tile('款式', '保留当前颜色').classList.contains('is-active')).toBe(true)
+    expect(tile('尺码', '保留当前尺码').classList.contains('is-active')).toBe(true)
     expect(document.querySelector('.cart-popup__number')).toBeNull()
     await tap(button('确定添加'))
-    expect(wrapper.emitted('selectCallBack')?.[0][0]).toMatchObject({ yanse: KEEP_COLOUR, chima: KEEP_SIZE, shuliang: 1 })
+    expect(wrapper.emitted('selectCallBack')?.[0][0]).toMatchObject({ yanse: '保留当前颜色', chima: '保留当前尺码', shuliang: 1 })
   })
 
   it.each([
@@ -326,6 +325,6 @@ describe('style-change mode', () => {
     if (!asks) return
     expect(document.body.textContent).toContain(`当前的商品可能不存在《${current}》尺码，是否要继续修改？`)
     await tap(button('确定'))
-    expect(wrapper.emitted('selectCallBack')?.[0][0]).toMatchObject({ chima: KEEP_SIZE })
+    expect(wrapper.emitted('selectCallBack')?.[0][0]).toMatchObject({ chima: '保留当前尺码' })
   })
 })

@@ -3,8 +3,6 @@ import {
   allowsCustom,
   choiceRules,
   isSoldOut,
-  KEEP_COLOUR,
-  KEEP_SIZE,
   markSoldOut,
   pickedGoods,
   prepareSkuInfo,
@@ -72,7 +70,7 @@ describe('sold out', () => {
     ['choosing blue greys M (an empty stock)', '款式', { yanse: '蓝色' }, 'chimalist', [false, true]],
     ['choosing S greys red on the colour tab', '尺码', { chima: 'S' }, 'yanselist', [true, false]],
     ['choosing M greys blue', '尺码', { chima: 'M' }, 'yanselist', [false, true]],
-    ['a choice outside the table greys nothing', '款式', { yanse: KEEP_COLOUR }, 'chimalist', [false, false]],
+    ['a choice outside the table greys nothing', '款式', { yanse: '保留当前颜色' }, 'chimalist', [false, false]],
   ] as const)('%s', (_name, title, chosen, list, marks) => {
     const data = goods()
     markSoldOut(data, title, chosen)
@@ -128,8 +126,8 @@ describe('goods line', () => {
 describe('a reply taken as the sheet copy', () => {
   it('puts the two keep options first in style-change mode', () => {
     const info = prepareSkuInfo(goods(), true)
-    expect(info.yanselist!.map((o) => o.name)).toEqual([KEEP_COLOUR, '红色', '蓝色'])
-    expect(info.chimalist!.map((o) => o.name)).toEqual([KEEP_SIZE, 'S', 'M'])
+    expect(info.yanselist!.map((o) => o.name)).toEqual(['保留当前颜色', '红色', '蓝色'])
+    expect(info.chimalist!.map((o) => o.name)).toEqual(['保留当前尺码', 'S', 'M'])
   })
 
   it('drops the marks of an earlier opening and leaves the reply alone', () => {
@@ -146,14 +144,14 @@ describe('a reply taken as the sheet copy', () => {
 })
 
 describe('keeping the current size', () => {
-  const sizes = (...names: string[]): SkuInfo => ({ chimalist: [{ name: KEEP_SIZE }, ...names.map((name) => ({ name }))] })
+  const sizes = (...names: string[]): SkuInfo => ({ chimalist: [{ name: '保留当前尺码' }, ...names.map((name) => ({ name }))] })
 
   it.each([
     ['XL among S and xl', 'XL', sizes('S', 'xl'), false],
     ['XL among S and M', 'XL', sizes('S', 'M'), true],
     ['no current size', undefined, sizes('S', 'M'), true],
   ])('%s asks first: %j', (_name, chima, data, asks) => {
-    expect(sizeMismatch({ chima }, choice({ chima: KEEP_SIZE }), data)).toBe(asks)
+    expect(sizeMismatch({ chima }, choice({ chima: '保留当前尺码' }), data)).toBe(asks)
   })
 
   it('asks nothing when another size is chosen', () => {

@@ -80,3 +80,14 @@ export interface ListFilterEmits {
   /** 1 after every choice: the list starts again from page 1. */
   pageChange: [page: number]
 }
+
+export interface JoinFormExpose {
+  /** Fills the form with one of the user's own entries, to change it. */
+  edit(row: FactoryRecord): void
+}
+
+export interface MyFactoryExpose {
+  /** Loads the first page anew and scrolls to the top once it arrived. */
+  load(): Promise<void>
+  loadMore(): Promise<void>
+}

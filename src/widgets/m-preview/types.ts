@@ -17,3 +17,7 @@ export interface PreviewExpose {
   open: (options?: Partial<PreviewOptions>) => void
   close: () => void
 }
+
+export interface ThumbStripExpose {
+  centre: (current: number, windowWidth: number) => Promise<void>
+}
