@@ -145,7 +145,6 @@ export const useUserStore = defineStore('user', () => {
   }
 
   /** Forgets the login here only (no logout request): the user, the token and both storage entries. */
-  /** Forgets the login here only (no logout request): the user, the token and both storage entries. */
   function forget(): void {
     user.value = {}
     cook.value = null
