@@ -1,5 +1,17 @@
 import type { LoginRecordRow, WithdrawAccount } from './types/account'
 import type { UserRecord } from './types/user'
+import type { WaybillKind } from './types/order'
+import type {
+  CreatedOrder,
+  DueOrder,
+  FreightTemplate,
+  NonReturnableGoods,
+  OrderDefaults,
+  PriceEstimate,
+  RebateCard,
+  RecognizedAddress,
+  ServiceClass,
+} from './types/placeOrder'
 
 // The types of the replies that screens read, by server method. An entry of
 // the catalogue whose method is listed here answers `ReplyEnvelope` with that
@@ -16,14 +28,43 @@ export interface ReplyData {
   'login.code': UserRecord
   'loginIp.get': LoginRecordRow[]
   'user.get.bangdingtixianzhifubao': WithdrawAccount
+  // get.fenzhanlist, shengshiqu.*: sub-sites and regions (their readers clean the lists)
+  'get.fenzhanlist': unknown
+  'shengshiqu.getShengList': unknown
+  'shengshiqu.getShiListBySheng': unknown
+  'shengshiqu.getQuListByShi': unknown
   // zhanneixin.*: site mail
   // order.*, dadingdanhao.*, fahuodingdan.*: orders
+  'order.getAllPiFaByOrder': unknown
+  'dadingdanhao.get.isbuketui': NonReturnableGoods[]
+  'dadingdanhao.get.catjisuanjiage': PriceEstimate
+  'dadingdanhao.add.cat': CreatedOrder
+  'dadingdanhao.add.xiangceid': CreatedOrder
+  'dadingdanhao.get.xuyaozhifujiner': DueOrder[]
   // piliangxiadan*.*, shouquan.*: e-shops and batch orders
   // qianbao*.*, shoukuan.*: wallet and payment
-  // gouwuche.*, xiangceliebiao.*, pifalist.*: cart, goods and stalls
+  // gouwuche.*, xiangceliebiao.*, pifalist.*, soutusoukuan.*: cart, goods, stalls, picture search
+  'soutusoukuan.getMySearch': unknown
+  'soutusoukuan.getAllSearch': unknown
+  'gouwuche.get.shibiedizhi': RecognizedAddress
+  // xiadanmoren.*, miandan.*, fanxianka.*, yunfeimuban.*, fuwufei.*: what an order is made with
+  'xiadanmoren.get': OrderDefaults
+  'miandan.get': WaybillKind[]
+  'fanxianka.get': RebateCard[]
+  'yunfeimuban.get': FreightTemplate[]
+  'fuwufei.getFuWuFei': ServiceClass[]
 }
 
 /** Server method → the fields its reply carries at the top level, beside `data`. */
 export interface ReplyFields {
   'zhanneixin.getNum': { num?: number | string }
+  // classify.*: the category trees come in `date`
+  'classify.getParentByPiFa': { date?: unknown }
+  'classify.getClassify': { date?: unknown }
+  'classify.getParent': { date?: unknown }
+  // shoucang.*: 1 collected, 0 not
+  'shoucang.ifCollect': { type?: number | string }
+  'shoucang.getCollect': { type?: number | string }
+  'dadingdanhao.get.xuyaozhifujiner': { jiner?: number | string }
+  'qianbao.get.yonghuyuer': { jiner?: number | string; iszfmima?: number | string }
 }

@@ -1,17 +1,10 @@
+import type { DueOrder } from '@/api/types/placeOrder'
 import { centsText, toCents } from '../shared/amount'
 
-export const CART_TAB = '/pages/cart/cart'
-export const ORDER_LIST_PAGE = '/moduleOrder/order/order'
+export type { DueOrder }
 
 /** `type` of the query: "order" when the opener hears "payment"; "cart" the cart road. */
 export type PaymentMode = 'order' | 'cart' | ''
-
-/** An order to pay, as the amount-due reply lists it. */
-export interface DueOrder {
-  dadingdanhao?: string
-  jiner?: number | string
-  [field: string]: unknown
-}
 
 export function modeOf(type: string | undefined): PaymentMode {
   return type === 'order' || type === 'cart' ? type : ''

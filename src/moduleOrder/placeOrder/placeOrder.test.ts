@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import {
-  cartListOf,
   estimateView,
   madeOrderNumbers,
   modeOf,
@@ -36,15 +35,6 @@ describe('the goods lines of each mode', () => {
     ['an emptied list', [], []],
   ])('%s', (_, items, shuxing) => {
     expect(shuxingOf(items)).toEqual(shuxing)
-  })
-
-  it.each([
-    [undefined, []],
-    ['', []],
-    ['x', []],
-    [[CART_LINE, null, 3], [CART_LINE]],
-  ])('stored %j reads as %j', (stored, list) => {
-    expect(cartListOf(stored)).toEqual(list)
   })
 
   it('sends the non-returnable check the ids in list order', () => {

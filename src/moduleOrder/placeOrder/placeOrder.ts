@@ -1,5 +1,5 @@
 import type { FieldRule } from '@/utils/checkFields'
-import type { AddressRecord } from '../shared/address'
+import type { AddressRecord } from '@/api/types/handOver'
 import { twoDecimals } from '../shared/amount'
 import { needsOrderNumber } from '../shared/serviceChoice/serviceChoice'
 import type { RemarkSettings, ServiceSettings } from '../shared/serviceChoice/types'
@@ -10,12 +10,8 @@ import type {
   PlaceOrderMode,
   PlaceOrderRequest,
   PriceEstimate,
-  QuickOrderReply,
+  CreatedOrder,
 } from './types'
-
-export const PAYMENT_PAGE = '/moduleOrder/payment/payment'
-export const EDIT_ADDRESS_PAGE = '/moduleOrder/placeOrder/editAddress'
-export const GOODS_PICKER_PAGE = '/moduleGood/selectGood/selectGood'
 
 export const AGREEMENT_NOTICE = ' 当您提交订单，即视为您已充分知悉、理解并同意 第三方代发团队服务协议 中关于代发服务的介绍。 '
 
@@ -40,16 +36,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value)
 }
 
-/** The stored hand-over as a list; an absent or unreadable entry is an empty list. */
-export function cartListOf(stored: unknown): CartListItem[] {
-  return Array.isArray(stored) ? (stored.filter(isRecord) as unknown as CartListItem[]) : []
-}
-
 /** Each goods line reduced to what the order needs; `uid` only where the line has one. */
 export function shuxingOf(items: readonly CartListItem[]): OrderGoodsLine[] {
   return items.map((item) => {
     const line: OrderGoodsLine = { xiangceid: item.xiangceid, shuliang: item.shuliang, yanse: item.yanse, chima: item.chima }
-    if ('uid' in item && item.uid !== undefined && item.uid !== null && item.uid !== '') line.uid = item.uid
+    if (item.uid !== undefined && item.uid !== null && item.uid !== '') line.uid = item.uid
     return line
   })
 }
@@ -96,7 +87,7 @@ export function estimateView(estimate: PriceEstimate): { rows: EstimateRow[]; pi
 }
 
 /** The orders made on the page, paid together: their numbers in the order they were made, joined by "|". */
-export function madeOrderNumbers(orders: readonly QuickOrderReply[]): string {
+export function madeOrderNumbers(orders: readonly CreatedOrder[]): string {
   return orders
     .map((order) => (order.dingdanhao === undefined || order.dingdanhao === null ? '' : String(order.dingdanhao)))
     .filter(Boolean)

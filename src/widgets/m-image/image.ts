@@ -1,7 +1,6 @@
 import { config } from '@/platform'
 import type { ZipRatio } from './types'
 
-export const PREVIEW_PAGE = '/moduleCommon/preview/preview'
 
 /** Shown in place of a picture that fails to load. */
 export function errorPictureUrl(): string {
