@@ -1,6 +1,7 @@
 import type { LoginRecordRow, WithdrawAccount } from './types/account'
 import type { UserRecord } from './types/user'
-import type { WaybillKind } from './types/order'
+import type { EShopStore } from './types/eshop'
+import type { OrderRecord, WaybillKind } from './types/order'
 import type {
   CreatedOrder,
   DueOrder,
@@ -35,6 +36,9 @@ export interface ReplyData {
   'shengshiqu.getQuListByShi': unknown
   // zhanneixin.*: site mail
   // order.*, dadingdanhao.*, fahuodingdan.*: orders
+  'order.getMyOrder': OrderRecord[]
+  'xitongshezhi.get.ketuihuoshijian': { ketuihuoshijian?: number | string }
+  'shouquan2.get.list': EShopStore[]
   'order.getAllPiFaByOrder': unknown
   'dadingdanhao.get.isbuketui': NonReturnableGoods[]
   'dadingdanhao.get.catjisuanjiage': PriceEstimate
@@ -58,6 +62,7 @@ export interface ReplyData {
 /** Server method → the fields its reply carries at the top level, beside `data`. */
 export interface ReplyFields {
   'zhanneixin.getNum': { num?: number | string }
+  'dadingdanhao.get.xianqudanhao': { kuaidanhao?: string }
   // classify.*: the category trees come in `date`
   'classify.getParentByPiFa': { date?: unknown }
   'classify.getClassify': { date?: unknown }
