@@ -1,3 +1,4 @@
+import type { LoginRecordRow, WithdrawAccount } from './types/account'
 import type { UserRecord } from './types/user'
 import type { EShopPlatform, EShopStore, EShopStoreSettings, UploadJob } from './types/eshop'
 import type { OrderRecord, WaybillKind } from './types/order'
@@ -27,6 +28,8 @@ export interface ReplyData {
   'login.getLoginByMobileAndPass': UserRecord
   'login.getLoginBySms': UserRecord
   'login.code': UserRecord
+  'loginIp.get': LoginRecordRow[]
+  'user.get.bangdingtixianzhifubao': WithdrawAccount
   // get.fenzhanlist, shengshiqu.*: sub-sites and regions (their readers clean the lists)
   'get.fenzhanlist': unknown
   'shengshiqu.getShengList': unknown
