@@ -1,5 +1,15 @@
 import type { LoginRecordRow, WithdrawAccount } from './types/account'
 import type { UserRecord } from './types/user'
+import type {
+  ClaimRecord,
+  FootprintRecord,
+  GoldIngotRecord,
+  OvertimeRecord,
+  StaffProfile,
+  WalletRecord,
+  WorkCounts,
+  WorkDayRecord,
+} from './types/userCentre'
 import type { WaybillKind } from './types/order'
 import type {
   CreatedOrder,
@@ -53,6 +63,17 @@ export interface ReplyData {
   'fanxianka.get': RebateCard[]
   'yunfeimuban.get': FreightTemplate[]
   'fuwufei.getFuWuFei': ServiceClass[]
+  // qianbaojilu.*, mingxijilu.*, lipei.*, zuji.*, employee*.*: the user centre
+  'qianbaojilu.get.list': WalletRecord[]
+  'mingxijilu.getMyDetailed': GoldIngotRecord[]
+  'lipei.get.wodelipeilist': ClaimRecord[]
+  'zuji.get': FootprintRecord[]
+  'employeeInfo.get': StaffProfile
+  'employeeInfo.countEmployeeWorking': WorkCounts
+  'employeeWorking.get': WorkDayRecord[]
+  'employeeWorking.getMonth': WorkDayRecord[]
+  'employeeWorking.getStatus': WorkDayRecord[]
+  'employeeOvertime.get': OvertimeRecord[]
 }
 
 /** Server method → the fields its reply carries at the top level, beside `data`. */
