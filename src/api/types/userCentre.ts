@@ -1,6 +1,4 @@
 // Records of the user centre: statements, claims, footprints and the staff column.
-import type { GoodsItem } from '@/widgets/m-waterfall/types'
-
 type Amount = number | string
 
 /** One wallet movement; `neirong` is the order number of the order types, a JSON text with `beizhuneirong` for "提现". */
@@ -31,8 +29,14 @@ export interface ClaimRecord {
 }
 
 /** One view of a goods item, with the record's own id. */
-export interface FootprintRecord extends GoodsItem {
+export interface FootprintRecord {
   uid: string | number
+  xiangceid: string
+  qiniuUrl?: string
+  qqhao?: string
+  qqnicheng?: string
+  xiangcenicheng?: string
+  /** The time of the view, a ready text. */
   date?: string
 }
 
