@@ -4,7 +4,8 @@
 export type MonthChoice = 'current' | 'forward'
 
 /** One calendar month as the staff methods take it. */
-export interface MonthRange {
+// A type literal, so that it passes as request parameters.
+export type MonthRange = {
   starTime: string
   endTime: string
 }
