@@ -1,5 +1,6 @@
 import type { LoginRecordRow, WithdrawAccount } from './types/account'
 import type { UserRecord } from './types/user'
+import type { EShopStore } from './types/eshop'
 import type {
   ClaimRecord,
   FootprintRecord,
@@ -10,7 +11,7 @@ import type {
   WorkCounts,
   WorkDayRecord,
 } from './types/userCentre'
-import type { WaybillKind } from './types/order'
+import type { OrderRecord, WaybillKind } from './types/order'
 import type {
   CreatedOrder,
   DueOrder,
@@ -45,6 +46,9 @@ export interface ReplyData {
   'shengshiqu.getQuListByShi': unknown
   // zhanneixin.*: site mail
   // order.*, dadingdanhao.*, fahuodingdan.*: orders
+  'order.getMyOrder': OrderRecord[]
+  'xitongshezhi.get.ketuihuoshijian': { ketuihuoshijian?: number | string }
+  'shouquan2.get.list': EShopStore[]
   'order.getAllPiFaByOrder': unknown
   'dadingdanhao.get.isbuketui': NonReturnableGoods[]
   'dadingdanhao.get.catjisuanjiage': PriceEstimate
@@ -79,6 +83,7 @@ export interface ReplyData {
 /** Server method → the fields its reply carries at the top level, beside `data`. */
 export interface ReplyFields {
   'zhanneixin.getNum': { num?: number | string }
+  'dadingdanhao.get.xianqudanhao': { kuaidanhao?: string }
   // classify.*: the category trees come in `date`
   'classify.getParentByPiFa': { date?: unknown }
   'classify.getClassify': { date?: unknown }
