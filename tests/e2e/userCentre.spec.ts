@@ -149,6 +149,8 @@ test.describe('the staff column on a January day', () => {
   })
 
   test('statistics: last month, not the month before, and a day of the calendar', async ({ page, request }) => {
+    await page.goto('/pages/my/my')
+    await expect(page.getByText('员工专栏')).toBeVisible()
     await openOverHome(page, '/moduleUser/staffInfo/worker')
     const worker = screen(page, 'moduleUser/staffInfo/worker')
     await expect(worker.getByText('本月上班统计')).toBeVisible()
@@ -189,5 +191,29 @@ test.describe('the staff column on a January day', () => {
     await expect(december2).toContainText('0.3元')
     await snap(page, 'attendance')
     expect((await callsOf(request, 'employeeWorking.getMonth')).at(-1)?.params).toMatchObject({ status: 'late', starTime: '2026-12-01 00:00:00' })
+  })
+
+  test('the profile binds a withdrawal account through the settings dialog and then shows the same card', async ({ page, request }) => {
+    await control(request, 'patch', { key: 'wallets', value: { 10004: { jinerFen: 30000, yuanbao: 12.9, zfmima: '', alipay: '' } } })
+    await openOverHome(page, '/moduleUser/staffInfo/staffInfo')
+    const profile = screen(page, 'moduleUser/staffInfo/staffInfo')
+    await expect(profile.getByText('账号：nahuo01')).toBeVisible()
+    await expect(profile.getByText('(工资/月)')).toBeVisible()
+    await snap(page, 'staff-info')
+    await profile.locator('[data-role="alipay"]').click()
+    const dialog = page.getByRole('dialog').filter({ hasText: '绑定提现支付宝' })
+    await dialog.getByRole('textbox', { name: '输入支付宝账号' }).fill('wangjg@163.com')
+    await dialog.getByRole('textbox', { name: '输入真实姓名' }).fill('王建国')
+    await dialog.getByRole('button', { name: '获取验证码' }).click()
+    await expect(toast(page)).toContainText('验证码已发送')
+    await dialog.getByPlaceholder('请输入验证码').fill('123456')
+    await snap(page, 'staff-binding')
+    await dialog.getByRole('button', { name: '立即绑定' }).click()
+    await expect(dialog).toBeHidden()
+    await expect.poll(async () => (await callsOf(request, 'employeeInfo.get')).length).toBe(2)
+    // Bound now: the card stays, and a tap opens nothing.
+    await profile.locator('[data-role="alipay"]').click()
+    await page.waitForTimeout(300)
+    await expect(dialog).toBeHidden()
   })
 })
