@@ -13,7 +13,7 @@ vi.mock('@/api', async (importOriginal) => {
 })
 
 const today = formatDate(Date.now(), '{y}-{m}-{d}')
-const row = (uid: number, leixing: string, jiner: unknown, neirong = '') => ({ uid, leixing, jiner, neirong, shijian_text: '2027-01-01 08:00:00', yuanyuer: '10.00', yuer: '10.00' })
+const row = (uid: number, leixing: string, jiner: number | string, neirong = '') => ({ uid, leixing, jiner, neirong, shijian_text: '2027-01-01 08:00:00', yuanyuer: '10.00', yuer: '10.00' })
 
 let wrapper: VueWrapper
 beforeEach(() => {
