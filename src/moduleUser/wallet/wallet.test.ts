@@ -54,6 +54,18 @@ describe('the wallet statement', () => {
     expect(wrapper.findAll('.wallet__link').map((l) => l.text())).toEqual(links)
   })
 
+  it.each<[string, string, boolean]>([
+    ['a serial', '{"beizhuneirong":"2024910000000007"}', true],
+    ['no readable serial', 'not json', false],
+  ])('a withdrawal with %s opens the serial dialog: %s', async (_, neirong, opens) => {
+    vi.mocked(getWalletRecordList).mockResolvedValueOnce({ code: 200, data: [row(1, '提现', -50, neirong)], count: 1 })
+    wrapper = (await mountPage(walletPage, 'moduleUser/wallet/wallet')).wrapper
+    await wrapper.get('.wallet__link').trigger('click')
+    await flushPromises()
+    expect(document.body.textContent?.includes('查看流水号')).toBe(opens)
+    if (opens) expect(document.body.textContent).toContain('2024910000000007')
+  })
+
   it('shows neither rows nor the empty notice after a failed first load', async () => {
     vi.mocked(getWalletRecordList).mockRejectedValueOnce(new Error('fail'))
     wrapper = (await mountPage(walletPage, 'moduleUser/wallet/wallet')).wrapper
