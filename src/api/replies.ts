@@ -1,6 +1,6 @@
 import type { LoginRecordRow, WithdrawAccount } from './types/account'
 import type { UserRecord } from './types/user'
-import type { EShopStore } from './types/eshop'
+import type { EShopPlatform, EShopStore, EShopStoreSettings, UploadJob } from './types/eshop'
 import type {
   ClaimRecord,
   FootprintRecord,
@@ -47,15 +47,20 @@ export interface ReplyData {
   // zhanneixin.*: site mail
   // order.*, dadingdanhao.*, fahuodingdan.*: orders
   'order.getMyOrder': OrderRecord[]
+  'order.getAllPiFaByOrder': unknown
   'xitongshezhi.get.ketuihuoshijian': { ketuihuoshijian?: number | string }
   'shouquan2.get.list': EShopStore[]
-  'order.getAllPiFaByOrder': unknown
   'dadingdanhao.get.isbuketui': NonReturnableGoods[]
   'dadingdanhao.get.catjisuanjiage': PriceEstimate
   'dadingdanhao.add.cat': CreatedOrder
   'dadingdanhao.add.xiangceid': CreatedOrder
   'dadingdanhao.get.xuyaozhifujiner': DueOrder[]
   // piliangxiadan*.*, shouquan.*: e-shops and batch orders
+  'shouquan.get.dianpulist': EShopStore[]
+  'shouquan.get.dianpushezhi': EShopStoreSettings
+  'shouquan.get.shouquanliianjie': EShopPlatform[]
+  'piliangxiadan.get.dianpulist': EShopStore[]
+  'uplist.get.yonghulist': UploadJob[]
   // qianbao*.*, shoukuan.*: wallet and payment
   // gouwuche.*, xiangceliebiao.*, pifalist.*, soutusoukuan.*: cart, goods, stalls, picture search
   'soutusoukuan.getMySearch': unknown
