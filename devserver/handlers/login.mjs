@@ -1,6 +1,7 @@
 // Logins, text-message codes and logout.
 import { SMS_CODE } from '../data/users.mjs'
 import { formatTime } from '../data/market.mjs'
+import { isRetiredMobile, isRetiredName } from '../data/accounts.mjs'
 import { codeMatches, sendCode, spendCode } from '../data/sms.mjs'
 import { text } from '../lib/params.mjs'
 
@@ -84,7 +85,7 @@ export default {
     const type = text(params.type) || '0'
     const owner = findByMobile(state, mobile)
     if (type === '0' && !owner) return { code: 400, msg: '该手机号未注册' }
-    if (type === '1' && owner) return { code: 400, msg: '该手机号已注册' }
+    if (type === '1' && (owner || isRetiredMobile(state, mobile))) return { code: 400, msg: '该手机号已注册' }
     sendCode(state, mobile, type)
     return { code: 200, msg: '验证码已发送' }
   },
@@ -115,8 +116,8 @@ export default {
     if (!ACCOUNT_NAME.test(name)) return { code: 400, msg: '用户名请输入5~18个包含数字和字母的字符' }
     if (!PASSWORD.test(mima)) return { code: 400, msg: '密码请输入6~18个数字或字母' }
     if (!mobile) return { code: 400, msg: '手机号不能为空' }
-    if (findByName(state, name)) return { code: 400, msg: '该用户名已被注册' }
-    if (findByMobile(state, mobile)) return { code: 400, msg: '该手机号已注册' }
+    if (findByName(state, name) || isRetiredName(state, name)) return { code: 400, msg: '该用户名已被注册' }
+    if (findByMobile(state, mobile) || isRetiredMobile(state, mobile)) return { code: 400, msg: '该手机号已注册' }
     if (!codeMatches(state, mobile, '1', params.code)) return { code: 400, msg: '验证码错误' }
     spendCode(state, mobile, '1')
     state.users.push({ uid: state.nextUid++, name, mima, mobile, yonghuzu: '0', nicheng: name, touxiang: '', guanlianqq: '', captcha: false, unreadMail: 0 })

@@ -1,6 +1,7 @@
 // The account itself: the Alipay account withdrawals are paid to (kept with
 // the wallet, data/wallet.mjs), and writing the account off, which ends its
-// sessions and removes it.
+// sessions and removes it for good (its name and number stay taken).
+import { retireAccount } from '../data/accounts.mjs'
 import { codeMatches, sendCode, spendCode } from '../data/sms.mjs'
 import { walletOf } from '../data/wallet.mjs'
 import { text } from '../lib/params.mjs'
@@ -13,6 +14,7 @@ export default {
     const user = ctx.requireUser()
     ctx.state.endSessionsOf(user)
     ctx.state.users = ctx.state.users.filter((u) => u.uid !== user.uid)
+    retireAccount(ctx.state, user)
     return { code: 200, msg: '注销成功' }
   },
 

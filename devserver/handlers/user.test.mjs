@@ -45,3 +45,16 @@ describe('the withdrawal Alipay account', () => {
     expect((await post(method, {}, '')).code).toBe(700)
   })
 })
+
+describe('user.logOff', () => {
+  it('removes the account for good: its sessions end, and its name and number stay taken', async () => {
+    const token = await loginToken(server.origin, 'guanli01')
+    expect(await postForm(server.origin, '22', 'user.logOff', {}, token)).toEqual({ code: 200, msg: '注销成功' })
+    expect((await postForm(server.origin, '22', 'zhanneixin.getNum', {}, token)).code).toBe(700)
+    expect((await postForm(server.origin, '22', 'login.getLoginByPass', { name: 'guanli01', mima: 'abc12345' })).code).toBe(400)
+    expect(await postForm(server.origin, '22', 'login.smsPost', { mobile: '13800138005', type: 1 })).toEqual({ code: 400, msg: '该手机号已注册' })
+    await postForm(server.origin, '22', 'login.smsPost', { mobile: '13900139000', type: 1 })
+    const again = { name: 'guanli01', mima: 'pass1234', mobile: '13900139000', code: SMS_CODE }
+    expect(await postForm(server.origin, '22', 'login.reg', again)).toEqual({ code: 400, msg: '该用户名已被注册' })
+  })
+})
