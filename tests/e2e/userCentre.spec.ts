@@ -58,7 +58,7 @@ test('the wallet statement pages past 100 rows to its end and opens an order fro
   await snap(page, 'wallet-order')
 })
 
-test('a withdrawal row shows its serial number to copy; a zero amount reads minus in green', async ({ page, request }) => {
+test('a withdrawal row shows its serial number to copy, its amount in green', async ({ page, request }) => {
   await signIn(page, request)
   await openOverHome(page, '/moduleUser/wallet/wallet')
   const wallet = screen(page, 'moduleUser/wallet/wallet')
@@ -67,6 +67,8 @@ test('a withdrawal row shows its serial number to copy; a zero amount reads minu
   await wallet.getByRole('button', { name: '提现' }).click()
   await wallet.getByRole('button', { name: '确认' }).click()
   const row = wallet.locator('[data-row="wallet"]').first()
+  await expect(row.locator('.signed-amount')).toHaveText(/^-/)
+  await expect(row.locator('.m-price__front')).toHaveCSS('color', 'rgb(7, 193, 96)')
   await row.getByText('流水号').click()
   await expect(page.getByText('查看流水号')).toBeVisible()
   await snap(page, 'wallet-serial')
