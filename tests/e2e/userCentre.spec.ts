@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Locator, type Page } from '@playwright/test'
 import { callsOf, control, openOverHome, signIn } from './support'
 
 // The user centre as a user meets it: the wallet statement, claims,
@@ -14,6 +14,16 @@ async function snap(page: Page, name: string) {
 /** Scrolls the page to its end, which asks an endless list for its next page. */
 async function reachBottom(page: Page) {
   await page.mouse.wheel(0, 60000)
+}
+
+/** Scrolls to the end again until the list holds `count` rows (pictures arriving late move the end). */
+async function scrollUntil(page: Page, rows: Locator, count: number) {
+  await expect
+    .poll(async () => {
+      await reachBottom(page)
+      return rows.count()
+    }, { timeout: 10_000 })
+    .toBe(count)
 }
 
 test.beforeEach(async ({ request }) => {
@@ -39,8 +49,7 @@ test('the wallet statement pages past 100 rows to its end and opens an order fro
   await expect(rows).toHaveCount(100)
   await snap(page, 'wallet')
 
-  await reachBottom(page)
-  await expect(rows).toHaveCount(120)
+  await scrollUntil(page, rows, 120)
   await reachBottom(page)
   await page.waitForTimeout(500)
   const pages = (await callsOf(request, 'qianbaojilu.get.list')).map((c) => c.params.page)
@@ -133,10 +142,12 @@ test('footprints show every view, two of one goods item on one day included', as
   const cards = footprints.locator('[data-row="footprint"]')
   await expect(cards).toHaveCount(24)
   await snap(page, 'footprints')
+  await scrollUntil(page, cards, 48)
+  await scrollUntil(page, cards, 60)
   await reachBottom(page)
-  await expect(cards).toHaveCount(48)
-  await reachBottom(page)
+  await page.waitForTimeout(300)
   await expect(cards).toHaveCount(60)
+  expect((await callsOf(request, 'zuji.get')).map((c) => c.params.page)).toEqual(['1', '2', '3'])
   const texts = await cards.locator('.footprint__title').allInnerTexts()
   expect(texts.length - new Set(texts).size).toBeGreaterThanOrEqual(1)
 })
@@ -145,7 +156,8 @@ test.describe('the staff column on a January day', () => {
   const JANUARY_20 = new Date(2027, 0, 20, 15, 0, 0)
 
   test.beforeEach(async ({ page, request }) => {
-    await page.clock.setFixedTime(JANUARY_20)
+    // The phone's clock runs on from that afternoon.
+    await page.clock.setSystemTime(JANUARY_20)
     await control(request, 'patch', { key: 'staffClock', value: JANUARY_20.getTime() })
     await signIn(page, request, 'nahuo01')
   })
@@ -153,7 +165,7 @@ test.describe('the staff column on a January day', () => {
   test('statistics: last month, not the month before, and a day of the calendar', async ({ page, request }) => {
     await page.goto('/pages/my/my')
     await expect(page.getByText('员工专栏')).toBeVisible()
-    await openOverHome(page, '/moduleUser/staffInfo/worker')
+    await page.getByRole('button', { name: '上班统计' }).click()
     const worker = screen(page, 'moduleUser/staffInfo/worker')
     await expect(worker.getByText('本月上班统计')).toBeVisible()
     await expect(worker.locator('[data-day="2027-01-05"]')).toContainText('旷工')
