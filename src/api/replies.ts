@@ -1,6 +1,16 @@
 import type { LoginRecordRow, WithdrawAccount } from './types/account'
 import type { UserRecord } from './types/user'
 import type { EShopPlatform, EShopStore, EShopStoreSettings, UploadJob } from './types/eshop'
+import type {
+  ClaimRecord,
+  FootprintRecord,
+  GoldIngotRecord,
+  OvertimeRecord,
+  StaffProfile,
+  WalletRecord,
+  WorkCounts,
+  WorkDayRecord,
+} from './types/userCentre'
 import type { OrderRecord, WaybillKind } from './types/order'
 import type { AfterSalesListLine, IncompleteLine, LogisticsEvent, OrderDetail, OrderMessage, ReturnBatchInfo, ReturnBatchLine } from './types/orderFollowUp'
 import type {
@@ -69,6 +79,17 @@ export interface ReplyData {
   'fanxianka.get': RebateCard[]
   'yunfeimuban.get': FreightTemplate[]
   'fuwufei.getFuWuFei': ServiceClass[]
+  // qianbaojilu.*, mingxijilu.*, lipei.*, zuji.*, employee*.*: the user centre
+  'qianbaojilu.get.list': WalletRecord[]
+  'mingxijilu.getMyDetailed': GoldIngotRecord[]
+  'lipei.get.wodelipeilist': ClaimRecord[]
+  'zuji.get': FootprintRecord[]
+  'employeeInfo.get': StaffProfile
+  'employeeInfo.countEmployeeWorking': WorkCounts
+  'employeeWorking.get': WorkDayRecord[]
+  'employeeWorking.getMonth': WorkDayRecord[]
+  'employeeWorking.getStatus': WorkDayRecord[]
+  'employeeOvertime.get': OvertimeRecord[]
 }
 
 /** Server method → the fields its reply carries at the top level, beside `data`. */

@@ -145,7 +145,10 @@ export async function serveBuiltHarness(folder: string): Promise<BuiltHarness> {
   }
 }
 
-/** Starts on the home page and opens an address on top of it, as a link inside the app would. */
+/**
+ * Starts on the home page and opens a page on top of it, the way a link inside
+ * the app would (the page stack follows the browser's forward move).
+ */
 export async function openOverHome(page: Page, address: string): Promise<void> {
   await page.goto('/')
   await expect(page).toHaveURL(/\/pages\/index\/index$/)
