@@ -55,6 +55,7 @@ export function seed(state) {
   state.nextOffsiteUid = 9903
 }
 
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- the owner stays on the stand-in
 const shown = ({ owner, ...post }) => ({ ...post, fujiatu: post.fujiatuUrl.join('|') })
 const priceOf = (name) => CATEGORIES.find((c) => c.fenlei === name)?.chujia
 

@@ -10,7 +10,7 @@ export function isSafeMediaAddress(address: string): boolean {
   const text = address.trim()
   if (/^https?:\/\//i.test(text) || text.startsWith('//')) return true
   // Anything with a scheme of its own (data:, javascript:, blob:, file: ...) is refused.
-  return !/^[a-z][a-z0-9+.-]*:/i.test(text.replace(/[\s\u0000-\u001f]/g, ''))
+  return !/^[a-z][a-z0-9+.-]*:/i.test(text.replace(/\s/g, ''))
 }
 
 /**
