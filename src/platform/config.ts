@@ -65,6 +65,8 @@ export const config = {
     /** A picture of the web site (a path below it), saved to the album. */
     picture: setting(env.VITE_DEMO_PICTURE, 'static/images/img/goodShop.png'),
   },
+  /** The web host of the tutorial articles' media: their relative "/upload/..." paths are resolved against it. */
+  articleMediaBase: setting(env.VITE_ARTICLE_MEDIA_BASE, `${serverAddresses(env).imageHost}/pic/tutorial`).replace(/\/+$/, ''),
   /** Overrides the platform read from the user agent: "android", "ios" or "harmonyos". */
   platform: setting(env.VITE_PLATFORM, ''),
   /** The payment provider's hosts: the payment-method page frames https addresses on these only. */
