@@ -1,5 +1,5 @@
 import type { UserRecord } from './types/user'
-import type { EShopStore } from './types/eshop'
+import type { EShopPlatform, EShopStore, EShopStoreSettings, UploadJob } from './types/eshop'
 import type { OrderRecord, WaybillKind } from './types/order'
 import type {
   CreatedOrder,
@@ -34,16 +34,20 @@ export interface ReplyData {
   // zhanneixin.*: site mail
   // order.*, dadingdanhao.*, fahuodingdan.*: orders
   'order.getMyOrder': OrderRecord[]
-  'xitongshezhi.get.ketuihuoshijian': { ketuihuoshijian?: number | string }
-  'miandan.get': WaybillKind[]
-  'shouquan2.get.list': EShopStore[]
   'order.getAllPiFaByOrder': unknown
+  'xitongshezhi.get.ketuihuoshijian': { ketuihuoshijian?: number | string }
+  'shouquan2.get.list': EShopStore[]
   'dadingdanhao.get.isbuketui': NonReturnableGoods[]
   'dadingdanhao.get.catjisuanjiage': PriceEstimate
   'dadingdanhao.add.cat': CreatedOrder
   'dadingdanhao.add.xiangceid': CreatedOrder
   'dadingdanhao.get.xuyaozhifujiner': DueOrder[]
   // piliangxiadan*.*, shouquan.*: e-shops and batch orders
+  'shouquan.get.dianpulist': EShopStore[]
+  'shouquan.get.dianpushezhi': EShopStoreSettings
+  'shouquan.get.shouquanliianjie': EShopPlatform[]
+  'piliangxiadan.get.dianpulist': EShopStore[]
+  'uplist.get.yonghulist': UploadJob[]
   // qianbao*.*, shoukuan.*: wallet and payment
   // gouwuche.*, xiangceliebiao.*, pifalist.*, soutusoukuan.*: cart, goods, stalls, picture search
   'soutusoukuan.getMySearch': unknown
@@ -51,6 +55,7 @@ export interface ReplyData {
   'gouwuche.get.shibiedizhi': RecognizedAddress
   // xiadanmoren.*, miandan.*, fanxianka.*, yunfeimuban.*, fuwufei.*: what an order is made with
   'xiadanmoren.get': OrderDefaults
+  'miandan.get': WaybillKind[]
   'fanxianka.get': RebateCard[]
   'yunfeimuban.get': FreightTemplate[]
   'fuwufei.getFuWuFei': ServiceClass[]
