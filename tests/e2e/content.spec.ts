@@ -1,17 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
-import { API, callsOf, control, signIn } from './support'
+import { API, callsOf, control, signIn, openOverHome } from './support'
 
 // The content pages as a buyer uses them: coupons, news and tutorials.
-
-/** Starts on the home page and opens an address on top of it, as a link inside the app would. */
-async function openOverHome(page: Page, address: string) {
-  await page.goto('/')
-  await expect(page).toHaveURL(/\/pages\/index\/index$/)
-  await page.evaluate((to) => {
-    history.pushState({ pageDepth: 1 }, '', to)
-    dispatchEvent(new PopStateEvent('popstate', { state: { pageDepth: 1 } }))
-  }, address)
-}
 
 async function snap(page: Page, name: string) {
   await page.waitForTimeout(400)

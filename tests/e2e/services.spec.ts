@@ -1,17 +1,8 @@
 import { readFileSync } from 'node:fs'
 import { expect, test, type Page } from '@playwright/test'
-import { callsOf, control, signIn } from './support'
+import { callsOf, control, signIn, openOverHome } from './support'
 
 // The user's own off-site posts and the directory where they are found.
-
-async function openOverHome(page: Page, address: string) {
-  await page.goto('/')
-  await expect(page).toHaveURL(/\/pages\/index\/index$/)
-  await page.evaluate((to) => {
-    history.pushState({ pageDepth: 1 }, '', to)
-    dispatchEvent(new PopStateEvent('popstate', { state: { pageDepth: 1 } }))
-  }, address)
-}
 
 async function snap(page: Page, name: string) {
   await page.waitForTimeout(400)

@@ -1,17 +1,8 @@
 import { readFileSync } from 'node:fs'
 import { expect, test, type Page } from '@playwright/test'
-import { callsOf, control } from './support'
+import { callsOf, control, openOverHome } from './support'
 
 // The e-commerce tools: matting a picture, fetching an item's pictures and saving them (downloads in a browser).
-
-async function openOverHome(page: Page, address: string) {
-  await page.goto('/')
-  await expect(page).toHaveURL(/\/pages\/index\/index$/)
-  await page.evaluate((to) => {
-    history.pushState({ pageDepth: 1 }, '', to)
-    dispatchEvent(new PopStateEvent('popstate', { state: { pageDepth: 1 } }))
-  }, address)
-}
 
 async function snap(page: Page, name: string) {
   await page.waitForTimeout(400)
