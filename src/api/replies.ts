@@ -1,4 +1,5 @@
 import type { UserRecord } from './types/user'
+import type { ArticleDetail, CouponRecord, CouponUseRecord, NewsBannerItem, NewsItem, OffsiteService, OffsiteServiceCategory, TutorialNode } from './types/content'
 import type { EShopPlatform, EShopStore, EShopStoreSettings, UploadJob } from './types/eshop'
 import type { OrderRecord, WaybillKind } from './types/order'
 import type {
@@ -59,6 +60,17 @@ export interface ReplyData {
   'fanxianka.get': RebateCard[]
   'yunfeimuban.get': FreightTemplate[]
   'fuwufei.getFuWuFei': ServiceClass[]
+  // coupon.*, zhanwaifuwu.*, ec.*, article.*, essay.*: content pages
+  'coupon.get': CouponRecord[]
+  'coupon.getMy': CouponRecord[]
+  'coupon.getMyCoupon': CouponUseRecord[]
+  'zhanwaifuwu.fenlei': OffsiteServiceCategory[]
+  'zhanwaifuwu.get': OffsiteService[]
+  'zhanwaifuwu.getMyAll': OffsiteService[]
+  'ec.get': NewsItem[]
+  'ec.getLunBo': NewsBannerItem[]
+  'article.getClassify': TutorialNode[]
+  'essay.details': ArticleDetail
 }
 
 /** Server method → the fields its reply carries at the top level, beside `data`. */
@@ -74,4 +86,5 @@ export interface ReplyFields {
   'shoucang.getCollect': { type?: number | string }
   'dadingdanhao.get.xuyaozhifujiner': { jiner?: number | string }
   'qianbao.get.yonghuyuer': { jiner?: number | string; iszfmima?: number | string }
+  'coupon.getMyCoupon': { num?: number | string; apply?: number | string; notApply?: number | string }
 }
