@@ -42,6 +42,7 @@ interface ImportMetaEnv {
   readonly VITE_UPLOAD_TIMEOUT?: string
   readonly VITE_DOWNLOAD_TIMEOUT?: string
   readonly VITE_PAY_HOSTS?: string
+  readonly VITE_ARTICLE_MEDIA_BASE?: string
 }
 
 interface ImportMeta {

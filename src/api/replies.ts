@@ -1,5 +1,6 @@
 import type { LoginRecordRow, WithdrawAccount } from './types/account'
 import type { UserRecord } from './types/user'
+import type { ArticleDetail, CouponRecord, CouponUseRecord, NewsBannerItem, NewsItem, OffsiteService, OffsiteServiceCategory, TutorialNode } from './types/content'
 import type { EShopPlatform, EShopStore, EShopStoreSettings, UploadJob } from './types/eshop'
 import type {
   ClaimRecord,
@@ -90,6 +91,17 @@ export interface ReplyData {
   'employeeWorking.getMonth': WorkDayRecord[]
   'employeeWorking.getStatus': WorkDayRecord[]
   'employeeOvertime.get': OvertimeRecord[]
+  // coupon.*, zhanwaifuwu.*, ec.*, article.*, essay.*: content pages
+  'coupon.get': CouponRecord[]
+  'coupon.getMy': CouponRecord[]
+  'coupon.getMyCoupon': CouponUseRecord[]
+  'zhanwaifuwu.fenlei': OffsiteServiceCategory[]
+  'zhanwaifuwu.get': OffsiteService[]
+  'zhanwaifuwu.getMyAll': OffsiteService[]
+  'ec.get': NewsItem[]
+  'ec.getLunBo': NewsBannerItem[]
+  'article.getClassify': TutorialNode[]
+  'essay.details': ArticleDetail
 }
 
 /** Server method → the fields its reply carries at the top level, beside `data`. */
@@ -106,4 +118,5 @@ export interface ReplyFields {
   'shoucang.getCollect': { type?: number | string }
   'dadingdanhao.get.xuyaozhifujiner': { jiner?: number | string }
   'qianbao.get.yonghuyuer': { jiner?: number | string; iszfmima?: number | string }
+  'coupon.getMyCoupon': { num?: number | string; apply?: number | string; notApply?: number | string }
 }

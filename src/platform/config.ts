@@ -81,6 +81,8 @@ export const config = {
     harmonyos: setting(env.VITE_DOWNLOAD_HARMONYOS, 'https://appgallery.huawei.com/app/C110215937'),
     hosts: listSetting(env.VITE_DOWNLOAD_HOSTS, ['img.hx5120.com', 'appgallery.huawei.com']),
   },
+  /** The web host of the tutorial articles' media: their relative "/upload/..." paths are resolved against it. */
+  articleMediaBase: setting(env.VITE_ARTICLE_MEDIA_BASE, `${serverAddresses(env).imageHost}/pic/tutorial`).replace(/\/+$/, ''),
   /** Overrides the platform read from the user agent: "android", "ios" or "harmonyos". */
   platform: setting(env.VITE_PLATFORM, ''),
   /** The payment provider's hosts: the payment-method page frames https addresses on these only. */

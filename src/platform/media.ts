@@ -143,3 +143,16 @@ export async function saveImageToPhotosAlbum(options: { filePath: string }): Pro
   link.click()
   link.remove()
 }
+
+/** Saves a downloaded video to the phone. In a browser this is a download of the file. */
+export async function saveVideoToPhotosAlbum(options: { filePath: string }): Promise<void> {
+  const local = localFileOf(options.filePath)
+  if (!local) throw failure('saveVideoToPhotosAlbum:fail file not readable')
+  const link = document.createElement('a')
+  link.href = local.path
+  link.download = /\.\w{2,4}$/.test(local.name) ? local.name : `video_${Date.now()}.mp4`
+  link.style.display = 'none'
+  document.body.appendChild(link)
+  link.click()
+  link.remove()
+}
