@@ -1,7 +1,18 @@
-// Orders ("order.*"): the stalls that occur in the user's orders.
+// Orders ("order.*"): the user's orders as the order list asks for them, and
+// the stalls that occur in the user's orders.
 import { purchasesOf } from '../data/purchases.mjs'
+import { ordersOf, orderRecord } from '../data/orders.mjs'
+import { filterOrders } from '../data/orderFilter.mjs'
+import { pageOf } from '../lib/paging.mjs'
 
 export default {
+  // One page of the user's orders, newest first, with the list's filters; `count` is every match.
+  'order.getMyOrder': (ctx) => {
+    const user = ctx.requireUser()
+    const matches = filterOrders(ordersOf(ctx.state, user), ctx.params)
+    return { code: 200, msg: '获取成功', data: pageOf(matches, ctx.params, 15, 1000).map(orderRecord), count: matches.length }
+  },
+
   // Every stall that occurs in the user's orders, once, by its first order.
   'order.getAllPiFaByOrder': (ctx) => {
     const user = ctx.requireUser()

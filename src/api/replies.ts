@@ -1,4 +1,6 @@
 import type { UserRecord } from './types/user'
+import type { EShopStore } from './types/eshop'
+import type { OrderRecord, WaybillKind } from './types/order'
 
 // The types of the replies that screens read, by server method. An entry of
 // the catalogue whose method is listed here answers `ReplyEnvelope` with that
@@ -15,6 +17,10 @@ export interface ReplyData {
   'login.code': UserRecord
   // zhanneixin.*: site mail
   // order.*, dadingdanhao.*, fahuodingdan.*: orders
+  'order.getMyOrder': OrderRecord[]
+  'xitongshezhi.get.ketuihuoshijian': { ketuihuoshijian?: number | string }
+  'miandan.get': WaybillKind[]
+  'shouquan2.get.list': EShopStore[]
   // piliangxiadan*.*, shouquan.*: e-shops and batch orders
   // qianbao*.*, shoukuan.*: wallet and payment
   // gouwuche.*, xiangceliebiao.*, pifalist.*: cart, goods and stalls
@@ -23,4 +29,5 @@ export interface ReplyData {
 /** Server method → the fields its reply carries at the top level, beside `data`. */
 export interface ReplyFields {
   'zhanneixin.getNum': { num?: number | string }
+  'dadingdanhao.get.xianqudanhao': { kuaidanhao?: string }
 }

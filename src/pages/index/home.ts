@@ -1,6 +1,5 @@
 import { advertTarget } from '@/widgets/m-advert/m-advert'
 import type { AdvertTarget } from '@/widgets/m-advert/types'
-import { thumbnailUrl } from '@/widgets/m-image/image'
 
 export const HOME_PAGE = '/pages/index/index'
 export const CURRENT_SUB_KEY = 'currentSub'
@@ -23,10 +22,7 @@ export function chosenSiteIndex(list: readonly SubSite[], stored: unknown): numb
   return index >= 0 ? index : 0
 }
 
-/** A banner slide's picture: a 750 × 320 copy from the image host. */
-export function bannerPicture(src: string | undefined): string {
-  return thumbnailUrl(src, 750, 320)
-}
+export { bannerPicture } from './bannerPicture'
 
 /**
  * Where a banner leads. Banner and advert links come from the server and
