@@ -1,6 +1,8 @@
 import type { UserRecord } from './types/user'
 import type { EShopStore } from './types/eshop'
 import type { OrderRecord, WaybillKind } from './types/order'
+import type { ChatContact, ChatMessage } from './types/chat'
+import type { FeedbackMessage, FeedbackTicket, SiteMail } from './types/mail'
 
 // The types of the replies that screens read, by server method. An entry of
 // the catalogue whose method is listed here answers `ReplyEnvelope` with that
@@ -16,6 +18,17 @@ export interface ReplyData {
   'login.getLoginBySms': UserRecord
   'login.code': UserRecord
   // zhanneixin.*: site mail
+  'zhanneixin.get.listv2': SiteMail[]
+  // workOrder.*: feedback tickets
+  'workOrder.get': FeedbackTicket[]
+  'workOrder.getCaoGao': FeedbackTicket[]
+  'workOrder.getInfo': FeedbackMessage[]
+  // ws.*: customer-service chat
+  'ws.getIndex': ChatContact[]
+  'ws.getLately': ChatContact[]
+  'ws.getOne': ChatMessage[]
+  'ws.select': ChatMessage[]
+  'ws.getSelect': ChatMessage[]
   // order.*, dadingdanhao.*, fahuodingdan.*: orders
   'order.getMyOrder': OrderRecord[]
   'xitongshezhi.get.ketuihuoshijian': { ketuihuoshijian?: number | string }
@@ -30,4 +43,7 @@ export interface ReplyData {
 export interface ReplyFields {
   'zhanneixin.getNum': { num?: number | string }
   'dadingdanhao.get.xianqudanhao': { kuaidanhao?: string }
+  'ws.getOne': { zaiXian?: number | string }
+  'ws.sendV2': { uid?: string | number }
+  'test.qnUpToken': { name?: string; upToken?: string }
 }
