@@ -5,7 +5,7 @@ import { text } from '../lib/params.mjs'
 import { addChatMessage, agentNamed, chatContact, conversation, seconds } from '../data/chat.mjs'
 
 const PAGE = 20
-const CONTEXT = 10
+const CONTEXT = 20
 const SENDABLE = new Set(['text', 'img', 'video', 'file'])
 
 /** "2024-06-10 00:00:00" (local time) in whole seconds; null when unreadable. */

@@ -42,8 +42,8 @@ describe('ws.* methods', () => {
   })
 
   it('searches by text, by type and by day, and gives a message with its context', async () => {
-    const found = await call('ws.select', { yonghuming: 'kefu01', type: 'text', neirong: '（50）' })
-    expect(found.data.map((m) => m.neirong)).toEqual([expect.stringContaining('（50）')])
+    const found = await call('ws.select', { yonghuming: 'kefu01', type: 'text', neirong: '（45）' })
+    expect(found.data.map((m) => m.neirong)).toEqual([expect.stringContaining('（45）')])
     const pictures = await call('ws.select', { yonghuming: 'kefu01', type: 'img' })
     expect(pictures.data.length).toBeGreaterThan(3)
     expect(pictures.data.every((m) => m.type === 'img')).toBe(true)
@@ -54,7 +54,7 @@ describe('ws.* methods', () => {
     const { uid, resname, reqname } = found.data[0]
     const before = await call('ws.getSelect', { uid, resname, reqname, getSelect: 0 })
     expect(before.data.at(-1).uid).toBe(uid)
-    expect(before.data).toHaveLength(11)
+    expect(before.data).toHaveLength(21)
     const after = await call('ws.getSelect', { uid, resname, reqname, getSelect: 1 })
     expect(after.data[0].uid).toBe(uid)
     const foreign = await postJson(server.origin, '22', 'ws.getSelect', { uid, resname, reqname, getSelect: 0 }, { cook: await loginToken(server.origin, 'nahuo01') })
