@@ -49,7 +49,7 @@ function sampleConversation(state, account, agent, count, rand) {
     const at = start + i * step + rand.int(0, Math.floor(step / 2))
     const kind = i % 17 === 5 ? 'img' : i % 29 === 11 ? 'video' : i % 37 === 20 ? 'file' : i % 41 === 30 ? 'withdraw' : 'text'
     let neirong
-    if (kind === 'img') neirong = `style${i}.jpg|${state.imageUrl(`chat/${account}/${i}.jpg`)}`
+    if (kind === 'img') neirong = `style${i}.jpg|${state.goods[i % state.goods.length].qiniuUrl}`
     else if (kind === 'video') neirong = `show${i}.mp4|${state.origin}/static/chat/sample.mp4`
     else if (kind === 'file') neirong = `对账单${i}.xlsx|${state.origin}/static/chat/statement.xlsx`
     else neirong = `${(fromUser ? USER_LINES : AGENT_LINES)[i % 8]}（${i + 1}）`

@@ -33,6 +33,8 @@ async function openChat(page: Page, request: APIRequestContext) {
   await waitForSocket(request)
 }
 
+test.use({ actionTimeout: 5000 })
+
 const messageInput = (page: Page) => page.getByPlaceholder('输入消息...')
 
 test.beforeEach(async ({ page, request }) => {
@@ -103,9 +105,11 @@ test('a picture is stored in the object store and shown from there', async ({ pa
   expect(sent.params.neirong).toBe(`a.b.jpg|${API}/qiniu/${stored[0].key}`)
   const picture = await page.request.get(`${API}/qiniu/${stored[0].key}`)
   expect(picture.status()).toBe(200)
-  // no app header went to the object store
-  const upload = await callsOf(request, 'test.qnUpToken')
-  expect(upload).toHaveLength(1)
+  // coming back, the message is drawn from the object store
+  await page.reload()
+  const img = page.locator('.chat-message--own img').last()
+  await expect(img).toHaveAttribute('src', `${API}/qiniu/${stored[0].key}`)
+  await expect.poll(() => img.evaluate((el) => (el as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
 })
 
 test('scrolling to the top puts older messages above, keeping the first shown message in place', async ({ page, request }) => {
@@ -136,7 +140,16 @@ test('seven abnormal closes in a row bring the offline dialog; 确定 goes onlin
   await waitForSocket(request)
 })
 
-test('a close with 1000 ends the push without a dialog; leaving the window closes the socket', async ({ page, request }) => {
+test('leaving the window closes the socket; nothing reconnects', async ({ page, request }) => {
+  await openChat(page, request)
+  await page.locator('.m-header__cell--left').first().click()
+  await expect(page).toHaveURL(/moduleCommon\/chatList\/chatList$/)
+  await expect.poll(async () => (await sockets(request)).length).toBe(0)
+  await page.waitForTimeout(500)
+  expect(await sockets(request)).toEqual([])
+})
+
+test('a close with 1000 ends the push without reconnection or dialog', async ({ page, request }) => {
   await openChat(page, request)
   await control(request, 'chat-close', { name: 'ceshi01', code: 1000 })
   await expect.poll(async () => (await sockets(request)).length).toBe(0)
@@ -156,23 +169,23 @@ test('the chat records find a text and open its context, loading up to "没有�
   await search.press('Enter')
   const row = page.locator('.history-row').filter({ hasText: '（45）' })
   await expect(row).toHaveCount(1)
-  await page.getByText('图片', { exact: true }).click()
+  await page.getByRole('tab', { name: '图片' }).click()
   await expect(page.locator('.history-grid .media-site').first()).toBeVisible()
   await page.screenshot({ path: '/tmp/chat-history-pictures.png' })
-  await page.getByText('文本', { exact: true }).click()
+  await page.getByRole('tab', { name: '文本' }).click()
   await search.fill('（45）')
   await search.press('Enter')
   await page.screenshot({ path: '/tmp/chat-history.png' })
   await row.getByText('查看上下文').click()
   await expect(page).toHaveURL(/moduleCommon\/chatList\/historyDetail\?/)
-  await expect(page.locator('.chat-message').last()).toContainText('（45）')
+  await expect(page.locator('.history-detail .chat-message').last()).toContainText('（45）')
   const up = page.locator('[data-test="load-up"]')
   await expect(up).toHaveText('点击加载更多')
-  for (let i = 0; i < 5 && (await up.textContent()) !== '没有了'; i++) {
+  for (let i = 0; i < 5 && (await up.textContent({ timeout: 3000 })) !== '没有了'; i++) {
     await up.click()
     await expect(up).not.toHaveText('加载中')
   }
   await expect(up).toHaveText('没有了')
-  await expect(page.locator('.chat-message').first()).toContainText('（1）')
+  await expect(page.locator('.history-detail .chat-message').first()).toContainText('（1）')
   await page.screenshot({ path: '/tmp/chat-context.png' })
 })
