@@ -134,6 +134,7 @@ export const STALL_PAGE = '/moduleGood/goodShop/goodShop' satisfies PageAddress
 export const STALL_LIST_PAGE = '/moduleGood/wholesalers/wholesalers' satisfies PageAddress
 export const STALL_MAP_PAGE = '/moduleGood/wholesalers/openLocation' satisfies PageAddress
 export const GOODS_DETAIL_PAGE = '/moduleGood/goodDetail/goodDetail' satisfies PageAddress
+export const SAME_MODEL_PAGE = '/moduleGood/goodDetail/sameModel' satisfies PageAddress
 export const CLASSIFY_PAGE = '/moduleGood/classify/classify' satisfies PageAddress
 export const NEW_GOODS_PAGE = '/moduleGood/new/new' satisfies PageAddress
 export const SELECT_GOOD_PAGE = '/moduleGood/selectGood/selectGood' satisfies PageAddress

@@ -2,21 +2,11 @@
 import { describe, expect, it } from 'vitest'
 import { loginToken, postForm, useStandIn } from '../lib/testClient.mjs'
 import { isSoldOut, skuOf } from '../data/sku.mjs'
+import { SAMPLE_ADDRESS as ADDRESS } from '../data/addresses.mjs'
 
 const server = useStandIn()
 const post = (method, fields, token) => postForm(server.origin, '33', method, fields, token)
 
-const ADDRESS = {
-  name: '黄晓明',
-  mobile: '13800138000',
-  formatted_address: '三元里大道1188号',
-  province: '440000',
-  city: '440100',
-  county: '440111',
-  provinceName: '广东省',
-  cityName: '广州市',
-  countyName: '白云区',
-}
 const SETTINGS = { miandan: '1', fanxian: '1', kuaidimuban: '11', fuwulei: '2', beizhudingdanleixing: 0 }
 
 /** A goods item and a colour and size of it in stock, at a known price. */

@@ -1,23 +1,16 @@
 // Order defaults ("xiadanmoren.*"): per account the address (`dizhi`), the
 // service settings (`shezhi`) and the remark (`beizhu`), saved one part at a
 // time as the JSON text of the whole record. `state.orderDefaults`: uid -> parts.
-// Account nahuo01 starts with all three parts; everybody else with none.
+// Account nahuo01 starts with all three parts (the address of data/addresses.mjs);
+// everybody else with none.
+
+import { SAMPLE_ADDRESS } from '../data/addresses.mjs'
 
 const PARTS = ['dizhi', 'shezhi', 'beizhu']
 
 const SEED_DEFAULTS = {
   nahuo01: {
-    dizhi: {
-      name: '陈晓丽',
-      mobile: '13800138004',
-      formatted_address: '三元里大道1188号白马服装市场8楼',
-      province: '440000',
-      city: '440100',
-      county: '440111',
-      provinceName: '广东省',
-      cityName: '广州市',
-      countyName: '白云区',
-    },
+    dizhi: SAMPLE_ADDRESS,
     shezhi: { miandan: '1', fanxian: '1', kuaidimuban: '11', fuwulei: '1', peihuo_qudanhao: 0, peihuo_lanshou: 0, youhuoxianfa: '1' },
     beizhu: { beizhudingdanleixing: 0, beizhudingdanbianhao: '' },
   },

@@ -1,8 +1,19 @@
 import type { UserRecord } from './types/user'
-import type { EShopStore } from './types/eshop'
+import type { EShopPlatform, EShopStore, EShopStoreSettings, UploadJob } from './types/eshop'
 import type { OrderRecord, WaybillKind } from './types/order'
 import type { ChatContact, ChatMessage } from './types/chat'
 import type { FeedbackMessage, FeedbackTicket, SiteMail } from './types/mail'
+import type {
+  CreatedOrder,
+  DueOrder,
+  FreightTemplate,
+  NonReturnableGoods,
+  OrderDefaults,
+  PriceEstimate,
+  RebateCard,
+  RecognizedAddress,
+  ServiceClass,
+} from './types/placeOrder'
 
 // The types of the replies that screens read, by server method. An entry of
 // the catalogue whose method is listed here answers `ReplyEnvelope` with that
@@ -17,6 +28,11 @@ export interface ReplyData {
   'login.getLoginByMobileAndPass': UserRecord
   'login.getLoginBySms': UserRecord
   'login.code': UserRecord
+  // get.fenzhanlist, shengshiqu.*: sub-sites and regions (their readers clean the lists)
+  'get.fenzhanlist': unknown
+  'shengshiqu.getShengList': unknown
+  'shengshiqu.getShiListBySheng': unknown
+  'shengshiqu.getQuListByShi': unknown
   // zhanneixin.*: site mail
   'zhanneixin.get.listv2': SiteMail[]
   // workOrder.*: feedback tickets
@@ -31,12 +47,31 @@ export interface ReplyData {
   'ws.getSelect': ChatMessage[]
   // order.*, dadingdanhao.*, fahuodingdan.*: orders
   'order.getMyOrder': OrderRecord[]
+  'order.getAllPiFaByOrder': unknown
   'xitongshezhi.get.ketuihuoshijian': { ketuihuoshijian?: number | string }
-  'miandan.get': WaybillKind[]
   'shouquan2.get.list': EShopStore[]
+  'dadingdanhao.get.isbuketui': NonReturnableGoods[]
+  'dadingdanhao.get.catjisuanjiage': PriceEstimate
+  'dadingdanhao.add.cat': CreatedOrder
+  'dadingdanhao.add.xiangceid': CreatedOrder
+  'dadingdanhao.get.xuyaozhifujiner': DueOrder[]
   // piliangxiadan*.*, shouquan.*: e-shops and batch orders
+  'shouquan.get.dianpulist': EShopStore[]
+  'shouquan.get.dianpushezhi': EShopStoreSettings
+  'shouquan.get.shouquanliianjie': EShopPlatform[]
+  'piliangxiadan.get.dianpulist': EShopStore[]
+  'uplist.get.yonghulist': UploadJob[]
   // qianbao*.*, shoukuan.*: wallet and payment
-  // gouwuche.*, xiangceliebiao.*, pifalist.*: cart, goods and stalls
+  // gouwuche.*, xiangceliebiao.*, pifalist.*, soutusoukuan.*: cart, goods, stalls, picture search
+  'soutusoukuan.getMySearch': unknown
+  'soutusoukuan.getAllSearch': unknown
+  'gouwuche.get.shibiedizhi': RecognizedAddress
+  // xiadanmoren.*, miandan.*, fanxianka.*, yunfeimuban.*, fuwufei.*: what an order is made with
+  'xiadanmoren.get': OrderDefaults
+  'miandan.get': WaybillKind[]
+  'fanxianka.get': RebateCard[]
+  'yunfeimuban.get': FreightTemplate[]
+  'fuwufei.getFuWuFei': ServiceClass[]
 }
 
 /** Server method → the fields its reply carries at the top level, beside `data`. */
@@ -46,4 +81,13 @@ export interface ReplyFields {
   'ws.getOne': { zaiXian?: number | string }
   'ws.sendV2': { uid?: string | number }
   'test.qnUpToken': { name?: string; upToken?: string }
+  // classify.*: the category trees come in `date`
+  'classify.getParentByPiFa': { date?: unknown }
+  'classify.getClassify': { date?: unknown }
+  'classify.getParent': { date?: unknown }
+  // shoucang.*: 1 collected, 0 not
+  'shoucang.ifCollect': { type?: number | string }
+  'shoucang.getCollect': { type?: number | string }
+  'dadingdanhao.get.xuyaozhifujiner': { jiner?: number | string }
+  'qianbao.get.yonghuyuer': { jiner?: number | string; iszfmima?: number | string }
 }

@@ -8,9 +8,13 @@ export interface ReplyCode {
   code?: unknown
 }
 
-/** Whether the reply is a success: its code is 200 (a number or its digits). */
-export function isOk<R extends ReplyCode>(reply: R | null | undefined): reply is R {
-  return reply !== null && reply !== undefined && Number(reply.code) === 200
+/**
+ * Whether the reply is a success: its code is the number 200. Codes are told
+ * apart as numbers only, as the request function judges them: a text "200"
+ * is no success.
+ */
+export function isOk(reply: ReplyCode | null | undefined): boolean {
+  return reply !== null && reply !== undefined && reply.code === 200
 }
 
 /**

@@ -1,4 +1,5 @@
-import { onShow, onUnload } from '@/platform/lifecycle'
+import { onUnmounted } from 'vue'
+import { onShow } from '@/platform/lifecycle'
 import { offAppEvent, onceAppEvent, type AppEventHandler, type AppEventName } from '@/utils/appEvents'
 
 /**
@@ -6,7 +7,7 @@ import { offAppEvent, onceAppEvent, type AppEventHandler, type AppEventName } fr
  * handler's earlier subscription and subscribes it for one delivery, so
  * coming back from the answering page without an answer never doubles it.
  * `event` may be a getter (a name from a property); an empty name hears
- * nothing. The subscription ends with the page.
+ * nothing. The subscription ends with the component (and so with the page).
  */
 export function useAnswerOnShow<E extends AppEventName>(event: E | (() => E | '' | null | undefined), handler: AppEventHandler<E>): void {
   const nameOf = () => (typeof event === 'function' ? event() : event)
@@ -17,7 +18,7 @@ export function useAnswerOnShow<E extends AppEventName>(event: E | (() => E | ''
     heard = name || null
     if (heard) onceAppEvent(heard, handler)
   })
-  onUnload(() => {
+  onUnmounted(() => {
     if (heard) offAppEvent(heard, handler)
     heard = null
   })

@@ -3,6 +3,7 @@ import { effectScope } from 'vue'
 import { usePoll, type PollReturn } from '@/composables/usePoll'
 import { commonApi } from '@/api'
 import type { ReplyEnvelope } from '@/api/request'
+import { callServer } from '@/api/reply'
 import { isSignedIn } from '@/utils/session'
 
 /** The site-mail count is asked again every 300000 ms, for the rest of the run. */
@@ -34,24 +35,18 @@ export const useMailStore = defineStore('mail', {
         this.num = 0
         return
       }
-      commonApi
-        .geMailtNum()
-        .then((reply) => {
-          if (reply.code !== 200) return
-          this.num = countOf(reply)
-          mailPoll(this, () => this.pollMailNum()).start()
-        })
-        .catch(() => undefined)
+      void callServer(commonApi.geMailtNum()).then((reply) => {
+        if (!reply) return
+        this.num = countOf(reply)
+        mailPoll(this, () => this.pollMailNum()).start()
+      })
     },
 
     /** One tick of the poll: a failed or refused tick keeps the count and the poll going. */
     async pollMailNum(): Promise<boolean> {
-      try {
-        const reply = await commonApi.geMailtNum()
-        if (reply.code === 200) this.num = countOf(reply)
-      } catch {
-        // the request function has shown why; the next tick asks again
-      }
+      // Refused or failed: the next tick asks again.
+      const reply = await callServer(commonApi.geMailtNum())
+      if (reply) this.num = countOf(reply)
       return true
     },
   },

@@ -1,11 +1,12 @@
 import { defineStore } from 'pinia'
 import { config } from '@/platform/config'
 import { httpRequest } from '@/platform/http'
-import { getStorage, setStorage } from '@/platform/storage'
+import { readStored, writeStored } from '@/utils/storage'
 import { getSystemInfo as readSystemInfo } from '@/platform/system'
 import { commonApi, getHomeBannerList } from '@/api'
 import type { ReplyEnvelope, ServerValue } from '@/api/request'
 import type { RegionNode } from '@/api/types/common'
+import { callServer } from '@/api/reply'
 
 /** One picture of the home carousel; `src` is a copy of `tupiandizhi`. */
 export interface BannerItem {
@@ -113,14 +114,10 @@ export const useSystemStore = defineStore('system', {
     },
 
     async getSystemConfig(): Promise<void> {
-      try {
-        const reply = await commonApi.getSystemConfig()
-        this.failedLoads.config = reply.code !== 200
-        if (reply.code === 200) this.systemConfig = reply
-      } catch {
-        // the request function has shown why; the old value stays
-        this.failedLoads.config = true
-      }
+      const reply = await callServer(commonApi.getSystemConfig())
+      // Refused or failed: the old value stays, and the load is asked again later.
+      this.failedLoads.config = !reply
+      if (reply) this.systemConfig = reply
     },
 
     /** Asks again the banners and the configuration when their last load failed. */
@@ -131,7 +128,7 @@ export const useSystemStore = defineStore('system', {
 
     /** Takes the region tree from storage or starts downloading it; returns at once. */
     setArea(): void {
-      const stored = getStorage('area')
+      const stored = readStored('area')
       if (isRegionList(stored)) {
         this.areaList = stored
         return
@@ -141,7 +138,7 @@ export const useSystemStore = defineStore('system', {
           // Only a real tree is kept, so an error page never sticks in storage.
           if (answer.statusCode !== 200 || !isRegionList(answer.data)) return
           this.areaList = answer.data
-          setStorage('area', answer.data)
+          writeStored('area', answer.data)
         })
         .catch(() => undefined)
     },

@@ -6,6 +6,7 @@ import { HOME_PAGE, LOGIN_PAGE, WEBVIEW_PAGE } from '@/pageTable'
 import { commonApi } from '@/api'
 import { whenLoginExpired, type ReplyEnvelope } from '@/api/request'
 import type { CaptchaResult, UserRecord } from '@/api/types/user'
+import { callServer, isOk } from '@/api/reply'
 import { openForAnswer } from '@/utils/appEvents'
 import { popPage, switchTabPage } from '@/utils/navigate'
 import { forgetSession, keepSession, sessionToken, sessionUser } from '@/utils/session'
@@ -85,7 +86,7 @@ export const useUserStore = defineStore('user', () => {
       toast(failureText(failure))
       throw undefined
     }
-    if (reply.code !== 200) throw undefined
+    if (!isOk(reply)) throw undefined
     loginCallBack(reply.data)
   }
 
@@ -120,7 +121,7 @@ export const useUserStore = defineStore('user', () => {
       throw undefined
     }
     if (reply.code === 800) return humanCheck(form)
-    if (reply.code !== 200) throw undefined
+    if (!isOk(reply)) throw undefined
     loginCallBack(reply.data)
   }
 
@@ -136,12 +137,9 @@ export const useUserStore = defineStore('user', () => {
 
   /** Logs in by text-message code; the caller gets nothing to wait on. */
   function phoneCodeSubmit(form: SmsLoginForm): void {
-    commonApi
-      .phoneLogin(form)
-      .then((reply) => {
-        if (reply.code === 200) loginCallBack(reply.data)
-      })
-      .catch(() => undefined)
+    void callServer(commonApi.phoneLogin(form)).then((reply) => {
+      if (reply) loginCallBack(reply.data)
+    })
   }
 
   function forget(): void {
@@ -151,13 +149,7 @@ export const useUserStore = defineStore('user', () => {
   }
 
   async function endSession(post: () => Promise<ReplyEnvelope>, done?: () => void): Promise<void> {
-    let reply: ReplyEnvelope
-    try {
-      reply = await post()
-    } catch {
-      return
-    }
-    if (reply.code !== 200) return
+    if (!(await callServer(post()))) return
     forget()
     done?.()
   }

@@ -3,7 +3,6 @@ import { HOME_PAGE, LOGIN_PAGE } from '@/pageTable'
 import { pushPage, switchTabPage } from './navigate'
 import { isSignedIn } from './session'
 
-export { LOGIN_PAGE } from '@/pageTable'
 export { isSignedIn } from './session'
 const LOGIN_NEEDED = '该功能需要登录方可使用'
 

@@ -72,6 +72,15 @@ export function readStored<K extends StoredKey>(key: K): StoredValues[K] | undef
   return value === '' ? undefined : value
 }
 
+/**
+ * The value as stored, unchecked: undefined when missing or unreadable. Only
+ * for a reader that cleans up entries written in an older shape.
+ */
+export function readStoredRaw(key: StoredKey): unknown {
+  const raw = getStorage(key)
+  return raw === '' ? undefined : raw
+}
+
 export function writeStored<K extends StoredKey>(key: K, value: StoredValues[K]): void {
   setStorage(key, value)
 }

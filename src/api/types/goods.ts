@@ -16,6 +16,9 @@ export interface PickedGoods {
   dingdanhao?: string
 }
 
+/** The events through which the category picker answers, one per page that opens it. */
+export type CategoryEvent = 'classifyGoodShop' | 'classifyNew'
+
 /** The category picker's answer; an empty `fenlei` clears the category. */
 export interface CategoryChoice {
   fenlei: string

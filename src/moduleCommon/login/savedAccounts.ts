@@ -1,10 +1,9 @@
 import { readPassword, removePassword, savePassword } from '@/platform/credentials'
-import { getStorage, setStorage } from '@/platform/storage'
+import { readStoredRaw, writeStored } from '@/utils/storage'
 import type { LoginKind, SavedAccount } from './types'
 
 // The quick-login list under "savePassList": newest first, one entry per
 // name and kind, never a password. Passwords live in the credential store.
-export const SAVED_ACCOUNTS_KEY = 'savePassList'
 
 /** What reading the stored list finds: the accounts, and passwords that older lists kept beside them. */
 export interface ParsedSavedList {
@@ -44,7 +43,7 @@ export function parseSavedList(stored: unknown): ParsedSavedList {
     accounts.push(account)
     if (typeof entry.mima === 'string' && entry.mima) passwords.push({ account, password: entry.mima })
   }
-  const rewrite = stored !== '' && JSON.stringify(stored) !== JSON.stringify(accounts)
+  const rewrite = stored !== undefined && stored !== '' && JSON.stringify(stored) !== JSON.stringify(accounts)
   return { accounts, passwords, rewrite }
 }
 
@@ -54,8 +53,8 @@ export function parseSavedList(stored: unknown): ParsedSavedList {
  * where the device has one (and is dropped where it has none).
  */
 export async function loadSavedAccounts(): Promise<SavedAccount[]> {
-  const { accounts, passwords, rewrite } = parseSavedList(getStorage(SAVED_ACCOUNTS_KEY))
-  if (rewrite) setStorage(SAVED_ACCOUNTS_KEY, accounts)
+  const { accounts, passwords, rewrite } = parseSavedList(readStoredRaw('savePassList'))
+  if (rewrite) writeStored('savePassList', accounts)
   // One at a time: the browser may ask the user about each.
   for (const { account, password } of passwords) await savePassword(account, password)
   return accounts
@@ -65,7 +64,7 @@ export async function loadSavedAccounts(): Promise<SavedAccount[]> {
 export async function rememberAccount(account: SavedAccount, password: string): Promise<SavedAccount[]> {
   const current = await loadSavedAccounts()
   const next = [{ name: account.name, type: account.type }, ...current.filter((kept) => !sameAccount(kept, account))]
-  setStorage(SAVED_ACCOUNTS_KEY, next)
+  writeStored('savePassList', next)
   await savePassword(account, password)
   return next
 }
@@ -73,7 +72,7 @@ export async function rememberAccount(account: SavedAccount, password: string): 
 /** Takes an account out of the shown list, writes that list and forgets the password. */
 export function forgetAccount(list: readonly SavedAccount[], account: SavedAccount): SavedAccount[] {
   const next = list.filter((kept) => !sameAccount(kept, account))
-  setStorage(SAVED_ACCOUNTS_KEY, next)
+  writeStored('savePassList', next)
   void removePassword(account)
   return next
 }

@@ -26,4 +26,4 @@ export interface CategoryGroup {
 }
 
 /** The events the picker answers through: those its callers hear. */
-export type ClassifyEvent = 'classifyGoodShop' | 'classifyNew'
+export type { CategoryEvent as ClassifyEvent } from '@/api/types/goods'

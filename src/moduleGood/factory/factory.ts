@@ -7,7 +7,6 @@ import type { FactoryKind, FactoryRecord, FilterDropdown, FlagOption, ModeField,
 export const FACTORY_LIST_LENGTH = 24
 export const FACTORY_DETAIL_PAGE = '/moduleGood/factory/detail'
 export const FACTORY_JOIN_PAGE = '/moduleGood/factory/join'
-export const STALL_MAP_PAGE = '/moduleGood/wholesalers/openLocation'
 export const LOAD_FAILED = '请求错误,请重试'
 
 export const FACTORY_KINDS: readonly { title: string; value: FactoryKind }[] = [

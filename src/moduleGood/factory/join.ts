@@ -1,7 +1,6 @@
 import { MODES_SHOWN, SERVICES } from './factory'
 import type { FactoryRecord, FlagOption } from './types'
 
-export const WEBVIEW_PAGE = '/pages/webview/webview'
 export const JOIN_LIST_LENGTH = 24
 export const JOIN_TABS = [
   { title: '入驻申请', value: 0 },

@@ -2,10 +2,6 @@ import type { PriceValue } from '@/widgets/m-price/types'
 import { goodCoverUrl } from '@/utils/goodCoverUrl'
 import type { Flag, GoodsAlbumInfo, GoodsDetail } from './types'
 
-export const DETAIL_PAGE = '/moduleGood/goodDetail/goodDetail'
-export const STALL_PAGE = '/moduleGood/goodShop/goodShop'
-export const STALL_MAP_PAGE = '/moduleGood/wholesalers/openLocation'
-export const TUTORIAL_PAGE = '/moduleCommon/tutorial/detail'
 /** The article that explains the drop-shipping service. */
 export const SERVICE_ARTICLE_UID = 13
 

@@ -1,4 +1,5 @@
 import type { PageLink } from '@/pageTable'
+import { isOk } from '@/api/reply'
 /** One offer of the same model on an outside platform, as the page shows it. */
 export interface SameModelOffer {
   price: string
@@ -39,6 +40,6 @@ export function offerOf(raw: unknown): SameModelOffer {
 
 /** The list a reply leaves on the page: its offers on 200, nothing on a refusal. */
 export function offersOf(reply: { code?: unknown; data?: unknown }): SameModelOffer[] {
-  if (Number(reply.code) !== 200) return []
+  if (!isOk(reply)) return []
   return Array.isArray(reply.data) ? reply.data.map(offerOf) : []
 }

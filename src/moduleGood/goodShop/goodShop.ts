@@ -1,11 +1,11 @@
+import type { CategoryEvent } from '@/api/types/goods'
 import { stallAvatarUrl } from '@/utils/stallAvatarUrl'
 import type { ListQuery, ListReply } from '@/composables/useListQuery'
 import type { GoodsItem } from '@/widgets/m-waterfall/types'
 import type { StallRecord } from '../shared/stall'
 
 export const STALL_GOODS_LENGTH = 24
-export const CATEGORY_EVENT = 'classifyGoodShop'
-export const STALL_MAP_PAGE = '/moduleGood/wholesalers/openLocation'
+export const CATEGORY_EVENT = 'classifyGoodShop' satisfies CategoryEvent
 export const LOAD_FAILED = '请求错误,请重试'
 
 /** The stall page's list model, sent whole with every load (filters never chosen stay absent). */

@@ -1,9 +1,10 @@
+import type { CategoryEvent } from '@/api/types/goods'
 import type { ListQuery } from '@/composables/useListQuery'
 
 // The rules of the new-goods page.
 
 export const NEW_GOODS_LENGTH = 60
-export const CLASSIFY_EVENT = 'classifyNew'
+export const CLASSIFY_EVENT = 'classifyNew' satisfies CategoryEvent
 
 export interface NewGoodsQuery extends ListQuery {
   /** `GoodsSortOrder`: 1 newest first, 2 newest last, 3 lowest price first, 4 lowest price last. */

@@ -1,6 +1,7 @@
 import { reactive, ref, type Ref } from 'vue'
 import { toast } from '@/platform/feedback'
 import { getImageSearchGoodList, uploadSearchImage, uploadSearchImageByUrl } from '@/api'
+import { isOk } from '@/api/reply'
 import { useListQuery, type ListQuery, type ListState } from '@/composables/useListQuery'
 import type { GoodsItem } from '@/widgets/m-waterfall/types'
 import { imageHostAddress } from '@/utils/imageHostAddress'
@@ -100,7 +101,7 @@ export function useImageSearchResult(): ImageSearchResultReturn {
     } catch {
       return
     }
-    if (mine !== pictureSeq || reply?.code !== 200) return
+    if (mine !== pictureSeq || !isOk(reply)) return
     model.md5 = String(reply.md5 ?? '')
     model.src = imageHostAddress(reply.src)
     return askList()

@@ -4,9 +4,6 @@ import type { TabEntry } from '@/widgets/m-tab/types'
 // a picture is in, the filters of the result page and which picture addresses
 // may be sent to the server.
 
-export const SEARCH_FUND_PAGE = '/moduleGood/searchFund/searchFund'
-export { SEARCH_RESULT_PAGE } from '@/widgets/m-cropper/imageSearch'
-
 /** 0 goods mode ("商品模式"), 1 style mode ("风格模式"). */
 export type ImageSearchMode = 0 | 1
 

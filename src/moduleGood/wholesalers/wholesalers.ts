@@ -2,8 +2,6 @@ import type { ListQuery } from '@/composables/useListQuery'
 import type { StallListFilter, StallListTab } from './types'
 
 export const STALL_LIST_LENGTH = 48
-export const STALL_PAGE = '/moduleGood/goodShop/goodShop'
-export const STALL_MAP_PAGE = '/moduleGood/wholesalers/openLocation'
 
 // A category of its own elsewhere in the market, but not a tab of the stall list.
 const LEFT_OUT = '内衣'

@@ -1,14 +1,9 @@
-import { getOrderDefaults, setOrderDefaults } from '@/api'
+import { callServer, getOrderDefaults, setOrderDefaults } from '@/api'
+import type { AddressRecord } from '@/api/types/handOver'
+import type { OrderDefaults, RemarkSettings, ServiceSettings } from '@/api/types/placeOrder'
 import { showToast } from '@/platform/feedback'
-import type { AddressRecord } from './address'
-import type { RemarkSettings, ServiceSettings } from './serviceChoice/types'
 
-/** The user's stored order defaults; each part may be missing. */
-export interface OrderDefaults {
-  dizhi?: AddressRecord
-  shezhi?: ServiceSettings
-  beizhu?: RemarkSettings
-}
+export type { OrderDefaults }
 
 export type OrderDefaultsPart = keyof OrderDefaults
 
@@ -28,12 +23,8 @@ export function defaultsOf(data: unknown): Required<OrderDefaults> {
 
 /** Loads the stored defaults; a refusal or a failed request gives three empty records. */
 export async function loadOrderDefaults(): Promise<Required<OrderDefaults>> {
-  try {
-    const reply = await getOrderDefaults()
-    return defaultsOf(reply.code === 200 ? reply.data : undefined)
-  } catch {
-    return defaultsOf(undefined)
-  }
+  const reply = await callServer(getOrderDefaults())
+  return defaultsOf(reply?.data)
 }
 
 /**
@@ -41,12 +32,8 @@ export async function loadOrderDefaults(): Promise<Required<OrderDefaults>> {
  * toasts the server's message on success. A refusal has been shown already.
  */
 export async function saveOrderDefaults(part: OrderDefaultsPart, record: object): Promise<boolean> {
-  try {
-    const reply = await setOrderDefaults({ [part]: JSON.stringify(record) })
-    if (reply.code !== 200) return false
-    showToast({ title: String(reply.msg ?? ''), icon: 'success' })
-    return true
-  } catch {
-    return false
-  }
+  const reply = await callServer(setOrderDefaults({ [part]: JSON.stringify(record) }))
+  if (!reply) return false
+  showToast({ title: String(reply.msg ?? ''), icon: 'success' })
+  return true
 }

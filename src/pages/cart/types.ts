@@ -36,13 +36,7 @@ export interface CartStallGroup {
 }
 
 /** What the place-order page gets of one ticked line, through storage "cartList". */
-export interface CartListItem {
-  uid: string | number
-  xiangceid: string | number
-  shuliang: number
-  yanse: string
-  chima: string
-}
+export type { CartListItem } from '@/api/types/handOver'
 
 export interface CartContentProps {
   /** The grouped cart. */

@@ -1,9 +1,6 @@
 import { advertTarget } from '@/widgets/m-advert/m-advert'
 import type { AdvertTarget } from '@/widgets/m-advert/types'
 
-export const HOME_PAGE = '/pages/index/index'
-export const CURRENT_SUB_KEY = 'currentSub'
-
 /** A branch site of the market, as "get.fenzhanlist" lists it. */
 export interface SubSite {
   site: string | number

@@ -14,7 +14,6 @@ export const SEARCH_TABS: SearchTabEntry[] = [
 ]
 
 /** The storage key of the goods-search history. */
-export const HISTORY_KEY = 'goodHistory'
 
 export function placeholderOf(tab: SearchTab): string {
   return tab === 'store' ? '输入档口名称' : '女装牛仔裤，牛仔短裙'

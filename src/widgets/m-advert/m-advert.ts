@@ -1,14 +1,12 @@
 import { parseAddress } from '@/platform/query'
 import { pageMeta } from '@/platform/pageStack'
+import { type PageLink, TUTORIAL_DETAIL_PAGE, WEBVIEW_PAGE } from '@/pageTable'
 import type { AdvertStrip, AdvertTarget } from './types'
-import type { PageLink } from '@/pageTable'
 
 export const ADVERT_INTERVAL = 3000
-export const WEBVIEW_PAGE = '/pages/webview/webview'
 
 // Old advert links still name the notice page that the tutorial article replaced.
 const OLD_ARTICLE_PAGE = '/moduleUser/notice/noticeDetail'
-const ARTICLE_PAGE = '/moduleCommon/tutorial/detail'
 
 export function stripShown(strip: AdvertStrip | null | undefined): boolean {
   // The server sends the switch as 1 or "1".
@@ -27,7 +25,7 @@ export function nextAdvertIndex(index: number, count: number): number {
 
 /** The advert's link with the old article page replaced, query kept. */
 export function advertAddress(phone: string): string {
-  return phone.replace(OLD_ARTICLE_PAGE, ARTICLE_PAGE)
+  return phone.replace(OLD_ARTICLE_PAGE, TUTORIAL_DETAIL_PAGE)
 }
 
 /**

@@ -1,4 +1,5 @@
 import { toast } from '@/platform'
+import { SEARCH_FUND_RESULT_PAGE } from '@/pageTable'
 import { uploadSearchImage } from '@/api'
 import { pushPage } from '@/utils/navigate'
 
@@ -6,7 +7,6 @@ import { pushPage } from '@/utils/navigate'
 // camera, the picture viewer's "找同款", the image-search pages): the cropped
 // picture is uploaded with the chosen mode and the result page opens.
 
-export const SEARCH_RESULT_PAGE = '/moduleGood/searchFund/detail'
 
 /** 0 goods mode ("商品模式"), 1 style mode ("风格模式"). */
 export type ImageSearchMode = 0 | 1
@@ -25,7 +25,7 @@ export async function searchByPicture(filePath: string, type: number): Promise<b
     return false
   }
   if (String(reply?.code) === '200') {
-    void pushPage(SEARCH_RESULT_PAGE, { md5: String(reply.md5 ?? ''), src: String(reply.src ?? ''), type })
+    void pushPage(SEARCH_FUND_RESULT_PAGE, { md5: String(reply.md5 ?? ''), src: String(reply.src ?? ''), type })
     return true
   }
   const msg = reply?.msg

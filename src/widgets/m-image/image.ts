@@ -4,7 +4,6 @@ import { thumbnailUrl } from './thumbnail'
 
 export { thumbnailUrl }
 
-export const PREVIEW_PAGE = '/moduleCommon/preview/preview'
 
 /** Shown in place of a picture that fails to load. */
 export function errorPictureUrl(): string {

@@ -1,7 +1,6 @@
 import type { PreviewOptions } from './types'
 
 export const IMAGE_PREVIEW_EVENT = 'imagePreview'
-export const SEARCH_RESULT_PAGE = '/moduleGood/searchFund/detail'
 /** Gap between thumbnails and the strip's side margins, in rpx. */
 export const STRIP_GAP_RPX = 24
 

@@ -1,7 +1,5 @@
 import type { DateRange, SearchNavIcons } from './types'
 
-export const SEARCH_PAGE = '/pages/search/search'
-export const MAIL_PAGE = '/moduleCommon/mail/mail'
 
 export function searchNavIcons(whiteTheme: boolean): SearchNavIcons {
   return whiteTheme

@@ -1,14 +1,10 @@
+import type { PageLink } from '@/pageTable'
 import type { UserRecord } from '@/store/user'
 import type { GoodsDetail, PosterRecord, StallInfo } from '../types'
 import { goodsTitle } from '../goodDetail'
-import type { PageLink } from '@/pageTable'
 
-export const HOME_TAB = '/pages/index/index'
-export const PREVIEW_PAGE = '/moduleCommon/preview/preview'
-export const SAME_MODEL_PAGE = '/moduleGood/goodDetail/sameModel'
 /** Not a page of this app: the push opens nothing, without a message. */
 export const EDIT_GOODS_PAGE = '/moduleGood/editGoods/editGoods' as PageLink
-export const DOWNLOAD_PAGE = '/moduleCommon/setting/download'
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b)
 

@@ -1,8 +1,6 @@
-import { $off, $once, type EventHandler } from '@/platform/events'
-import { onShow } from '@/platform/lifecycle'
+import type { CategoryEvent } from '@/api/types/goods'
 import type { CategoryChoice, FilterField, FilterModel, FilterOption } from './types'
 
-export const CLASSIFY_PAGE = '/moduleGood/classify/classify'
 export const CATEGORY_PLACEHOLDER = '商品分类'
 
 export const FILTER_FIELDS: readonly FilterField[] = ['sort', 'tupianleixing', 'yichuan']
@@ -48,7 +46,7 @@ export function applyOption(model: FilterModel, field: FilterField, option: Filt
 }
 
 /** The category picker's query; every value is passed, empty ones too. */
-export function classifyQuery(qqhao: string, model: FilterModel, emitName: string): Record<string, string> {
+export function classifyQuery(qqhao: string, model: FilterModel, emitName: CategoryEvent | ''): Record<string, string> {
   const fenlei = model.fenlei
   return { qqhao, classify: fenlei === undefined || fenlei === null ? '' : String(fenlei), emitName }
 }
@@ -56,18 +54,4 @@ export function classifyQuery(qqhao: string, model: FilterModel, emitName: strin
 /** The category link's text after a choice: its name, or nothing when the category was cleared. */
 export function categoryLabel(choice: Partial<CategoryChoice> | null | undefined): string {
   return choice && choice.fenlei ? String(choice.title ?? '') : ''
-}
-
-/**
- * Hears the category picker's answer once per showing of the page: each show
- * drops the handler's earlier subscription and subscribes it for one delivery,
- * so coming back from the picker without a choice never doubles it.
- */
-export function useCategoryEvent(name: () => string, handler: EventHandler): void {
-  onShow(() => {
-    const event = name()
-    if (!event) return
-    $off(event, handler)
-    $once(event, handler)
-  })
 }

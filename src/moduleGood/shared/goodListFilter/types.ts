@@ -1,3 +1,5 @@
+import type { CategoryEvent } from '@/api/types/goods'
+
 /** The goods-list fields the filter bar chooses. */
 export type FilterField = 'sort' | 'tupianleixing' | 'yichuan'
 
@@ -31,7 +33,7 @@ export interface GoodListFilterProps {
   /** The stall whose categories the picker shows; empty for all categories. */
   qqhao?: string
   /** The event the picker raises with its choice. */
-  emitName?: string
+  emitName?: CategoryEvent | ''
   /** Scroll offset in px from which the bar is pinned under the page's search bar; 0 pins it always. */
   fixedTop?: number
 }

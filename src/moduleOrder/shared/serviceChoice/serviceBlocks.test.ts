@@ -17,7 +17,7 @@ const api = vi.hoisted(() => ({
   getOrderDefaults: vi.fn<Entry>(),
   setOrderDefaults: vi.fn<Entry>(),
 }))
-vi.mock('@/api', () => api)
+vi.mock('@/api', async () => ({ ...api, callServer: (await vi.importActual<typeof import('@/api/reply')>('@/api/reply')).callServer }))
 // happy-dom cannot run the sanitiser; what matters here is that server markup goes through it.
 const purify = vi.hoisted(() => ({ sanitize: vi.fn((html: string) => `<i>clean</i>${html.replace(/<script.*?<\/script>|onerror="[^"]*"/g, '')}`) }))
 vi.mock('dompurify', () => ({ default: purify }))

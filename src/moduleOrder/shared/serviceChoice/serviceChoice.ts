@@ -1,7 +1,6 @@
 import type {
   ChoiceOption,
   FareTab,
-  FlagColour,
   FreightTemplate,
   LooseValue,
   RebateCard,
@@ -13,6 +12,7 @@ import type {
 } from './types'
 
 // The rules of the service-choice and remark blocks, free of any component.
+export { FLAG_COLOURS } from '../eshopRecord'
 
 export const NOT_CHOSEN = '请选择'
 export const NO_REMARK = '不备注'
@@ -62,10 +62,10 @@ export function remarkPlatforms(kinds: readonly WaybillKind[]): RemarkPlatform[]
 }
 
 /** The name of the list entry whose `key` equals `value`; empty when none does. */
-export function nameOf<T extends Record<string, unknown>>(list: readonly T[], key: keyof T, value: unknown, name: keyof T): string {
+export function nameOf<T extends object>(list: readonly T[], key: keyof T, value: unknown, name: keyof T): string {
   if (isBlank(value)) return ''
   const entry = list.find((item) => looseEqual(item[key], value))
-  const shown = entry?.[name]
+  const shown: unknown = entry?.[name]
   return shown === undefined || shown === null ? '' : String(shown)
 }
 
@@ -162,14 +162,6 @@ export function fareTabs(templates: readonly FreightTemplate[]): FareTab[] {
 export function hourEntries(): RemarkPlatform[] {
   return [{ title: '不设置', value: '' }, ...Array.from({ length: 48 }, (_, i) => ({ title: `${i + 1}小时`, value: i + 1 }))]
 }
-
-export const FLAG_COLOURS: readonly { title: string; value: FlagColour }[] = Object.freeze([
-  { title: '红色', value: 1 },
-  { title: '橙色', value: 2 },
-  { title: '绿色', value: 3 },
-  { title: '蓝色', value: 4 },
-  { title: '紫色', value: 5 },
-])
 
 /** A list reply's rows: only a 200 counts, and a missing `data` is an empty list. */
 export function listOf<T>(reply: { code?: unknown; data?: unknown } | null | undefined): T[] {

@@ -2,8 +2,6 @@ import type { NoticeConfig, PopupAdvert } from '@/store/system'
 import { formatDate } from '@/utils/formatDate'
 import type { AdvertShowRecord } from '@/api/types/common'
 
-export const NOTICE_TIME_KEY = 'indexNoticeTime'
-export const ADVERT_KEY = 'indexAdvert'
 /** Closes of one advert picture a day after which it stays away until tomorrow. */
 export const DAILY_ADVERT_LIMIT = 4
 

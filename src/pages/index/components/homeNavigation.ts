@@ -1,5 +1,5 @@
 import { config } from '@/platform/config'
-import type { PageLink } from '@/pageTable'
+import { CART_PAGE, type PageLink } from '@/pageTable'
 
 /** A shortcut of the home grid: its title (also its key), icon and page. */
 export interface NavigationItem {
@@ -8,7 +8,6 @@ export interface NavigationItem {
   path: PageLink
 }
 
-export const CART_TAB = '/pages/cart/cart'
 export const ITEMS_PER_PAGE = 10
 
 export function navigationItems(giftStallQqhao: string = config.giftStallQqhao): NavigationItem[] {
@@ -19,7 +18,7 @@ export function navigationItems(giftStallQqhao: string = config.giftStallQqhao):
     { title: '爆款推荐', icon: 'hot_fill', path: '/moduleGood/hotGood/hotGood' },
     { title: '礼品代发', icon: 'gift_fill', path: `/moduleGood/goodShop/goodShop?qqhao=${encodeURIComponent(giftStallQqhao)}` },
     { title: '优惠券', icon: 'coupon_fill', path: '/moduleCommon/coupon/coupon' },
-    { title: '代发车', icon: 'cart_fill', path: CART_TAB },
+    { title: '代发车', icon: 'cart_fill', path: CART_PAGE },
     { title: '电商工具', icon: 'tool_fill', path: '/moduleCommon/tools/tools' },
     { title: '操作教程', icon: 'tutorial_fill', path: '/moduleCommon/tutorial/tutorial' },
     { title: '找工厂', icon: 'factory_fill', path: '/moduleGood/factory/factory' },

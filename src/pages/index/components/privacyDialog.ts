@@ -1,8 +1,5 @@
 import type { PlatformName } from '@/platform/system'
 
-export const AGREE_KEY = 'agree'
-export const WEBVIEW_PAGE = '/pages/webview/webview'
-
 /** The consent is asked on iOS and HarmonyOS until it has been given once. */
 export function needsConsent(platform: PlatformName | string, agreed: unknown): boolean {
   return agreed !== true && (platform === 'ios' || platform === 'harmonyos')

@@ -1,8 +1,7 @@
 import { withStallAvatar } from '@/utils/stallAvatarUrl'
 import type { ReplyEnvelope } from '@/api/request'
+import { isOk } from '@/api/reply'
 
-export const STALL_PAGE = '/moduleGood/goodShop/goodShop'
-export const STALL_LIST_PAGE = '/moduleGood/wholesalers/wholesalers'
 export const HOT_GOODS_PAGE = '/moduleGood/hotGood/hotGood'
 
 /** A stall of the home blocks; the fields they read. */
@@ -35,7 +34,7 @@ function records(data: unknown): HomeStall[] {
 
 /** The stalls of a successful reply, or null when the block keeps what it has. */
 export function stallsOf(reply: ReplyEnvelope | undefined): HomeStall[] | null {
-  return reply && reply.code === 200 ? records(reply.data) : null
+  return reply && isOk(reply) ? records(reply.data) : null
 }
 
 /** Hot and new stalls: a stall without an avatar shows its QQ avatar. */

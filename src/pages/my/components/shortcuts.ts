@@ -1,6 +1,6 @@
 import type { ShortcutEntry } from './types'
+import { ORDER_LIST_PAGE } from '@/pageTable'
 
-export const ORDER_LIST_PAGE = '/moduleOrder/order/order'
 
 /** The heading link of the order block. */
 export const ALL_ORDERS: ShortcutEntry = { title: '全部订单', icon: 'arrow-right_line_grey', address: `${ORDER_LIST_PAGE}?tab=0` }

@@ -1,6 +1,6 @@
+import type { PageLink } from '@/pageTable'
 import type { PayKind } from '@/widgets/m-payDialog/types'
 import type { ModalOptions } from '@/widgets/m-modal/types'
-import type { PageLink } from '@/pageTable'
 
 /** Opens a page address behind the login gate. */
 export type LoginFn = (address: PageLink) => void
