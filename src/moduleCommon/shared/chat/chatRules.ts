@@ -1,5 +1,6 @@
 import type { ChatContact, ChatMessage } from '@/api/types/chat'
 import { formatDate, type TimeInput } from '@/utils/formatDate'
+import { safeMediaAddress } from '../mediaAddress'
 
 // The chat's pure rules: media contents, safe addresses, the object-store key,
 // the connection's answer to a close, frames, and what the lists show.
@@ -19,11 +20,6 @@ export function parseMedia(neirong: string | null | undefined): { name: string; 
   return { name: text.slice(0, bar), address: safeMediaAddress(text.slice(bar + 1)) }
 }
 
-/** An address media may be drawn from: http(s) or a local blob address; '' for anything else. */
-export function safeMediaAddress(address: string): string {
-  const text = address.trim()
-  return /^(https?:\/\/|blob:)/i.test(text) ? text : ''
-}
 
 /** Picture and video kinds the object store takes. */
 export const STORE_EXTENSIONS = ['jpg', 'jpeg', 'png', 'gif', 'webp', 'heic', 'mp4', 'mov', 'm4v', 'webm'] as const
