@@ -82,6 +82,13 @@ export function seed(state) {
   }
 }
 
+/** Gives an account a conversation of `count` more messages with an agent, over the last days (benchmarks). */
+export function addSampleConversation(state, accountName, agentName, count, seed = 1) {
+  const account = state.users.find((u) => u.name === accountName)
+  const agent = agentNamed(state, agentName)
+  if (account && agent) sampleConversation(state, account, agent, count, createRandom(seed))
+}
+
 /** Stores a message (it gets its server id) and answers it. */
 export function addChatMessage(state, message) {
   const stored = { ...message, uid: String(state.nextChatUid++) }
