@@ -10,6 +10,7 @@ import { spawn, execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { launchBrowser, phonePage } from './paint.mjs'
+import { signInPage } from './session.mjs'
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url))
 export const CHAT_SCREEN = 'src/moduleCommon/chatList/chatView.vue'
@@ -69,24 +70,6 @@ function framesWhileScrolling({ step }) {
   })
 }
 
-async function signedIn(page, standIn) {
-  const res = await fetch(`${standIn}/__control/login-token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ name: CHAT_ACCOUNT }),
-  })
-  const { cook, user } = await res.json()
-  await page.addInitScript(
-    ({ cook, user }) => {
-      localStorage.setItem('cook', JSON.stringify(cook))
-      localStorage.setItem('user', JSON.stringify(user))
-      localStorage.setItem('agree', 'true')
-    },
-    { cook, user },
-  )
-  return cook
-}
-
 /** The whole conversation, oldest first, as the window pages it. */
 async function allMessages(standIn, cook) {
   const out = []
@@ -119,11 +102,13 @@ scrollTo(0, document.documentElement.scrollHeight)
 </script>`
 }
 
-async function loadAllPages(page, root, rows, total) {
+/** Pages older messages in until `total` rows show; `ready`: a status line to wait on ("加载更多") before each page. */
+async function loadAllPages(page, root, rows, total, ready) {
   const times = []
   for (let i = 0; i < 200; i++) {
     const shown = await page.locator(`${root ?? ''} ${rows}`).count()
     if (shown >= total) break
+    if (ready) await page.locator(ready).filter({ hasText: '加载更多' }).waitFor({ timeout: 20_000 })
     const t = await page.evaluate(topUntilOlderShown, { root, rows })
     if (t < 0) break
     times.push(t)
@@ -141,7 +126,7 @@ export async function chatBench(standIn, appOrigin) {
   const browser = await launchBrowser()
   try {
     const app = await phonePage(browser)
-    const cook = await signedIn(app.page, standIn)
+    const cook = await signInPage(app.page, standIn, CHAT_ACCOUNT, { agree: 'true' })
     const messages = await allMessages(standIn, cook)
     await app.page.goto(`${appOrigin}/`)
     await app.page.waitForURL(/\/pages\/index\/index$/)
@@ -152,7 +137,7 @@ export async function chatBench(standIn, appOrigin) {
     const root = `[data-route="${ROUTE}"]`
     await app.page.locator(`${root} .chat-message`).first().waitFor({ timeout: 60_000 })
     const shownTotal = messages.filter((m) => m.type !== 'withdraw').length
-    const appPages = await loadAllPages(app.page, root, '.chat-message', shownTotal)
+    const appPages = await loadAllPages(app.page, root, '.chat-message', shownTotal, `${root} [data-test="older-state"]`)
     const appShown = await app.page.locator(`${root} .chat-message`).count()
     const appFrames = await app.page.evaluate(framesWhileScrolling, { step: 40 })
     await app.context.close()

@@ -74,6 +74,13 @@ test('site mail: an administrator marks a selection read one after another; the 
   await page.getByRole('button', { name: '批量设为已读' }).click()
   await expect(toastText(page)).toHaveText('没有选中项')
 
+  // so does a tab change
+  await cards.first().locator('input[type="checkbox"]').check()
+  await page.getByRole('tab', { name: '全部' }).click()
+  await page.getByRole('tab', { name: '未读' }).click()
+  await page.locator('.m-page__number', { hasText: '2' }).click()
+  await expect(cards).toHaveCount(6)
+
   await page.getByText('全选').click()
   await page.getByRole('button', { name: '批量设为已读' }).click()
   await expect(toastText(page)).toContainText('设置成功')
