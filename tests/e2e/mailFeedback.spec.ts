@@ -77,6 +77,9 @@ test('site mail: an administrator marks a selection read one after another; the 
   // so does a tab change
   await cards.first().locator('input[type="checkbox"]').check()
   await page.getByRole('tab', { name: '全部' }).click()
+  await expect(page.locator('.m-page__number', { hasText: '2' })).toBeVisible()
+  await page.getByRole('button', { name: '批量设为已读' }).click()
+  await expect(toastText(page)).toHaveText('没有选中项')
   await page.getByRole('tab', { name: '未读' }).click()
   await page.locator('.m-page__number', { hasText: '2' }).click()
   await expect(cards).toHaveCount(6)
