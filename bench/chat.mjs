@@ -45,7 +45,10 @@ function topUntilOlderShown({ root, rows }) {
         const top = first.getBoundingClientRect().top
         if (top >= 0 && top < innerHeight) break
       }
-      if (performance.now() - start > 20000) return -1
+      if (performance.now() - start > 20000) {
+        console.log(`chat bench: no older page: ${before} -> ${count()} rows, scrollY ${window.scrollY}, first at ${first.getBoundingClientRect().top}`)
+        return -1
+      }
     }
     await frame()
     return performance.now() - start
@@ -126,6 +129,7 @@ export async function chatBench(standIn, appOrigin) {
   const browser = await launchBrowser()
   try {
     const app = await phonePage(browser)
+    app.page.on('console', (m) => m.text().startsWith('chat bench') && console.log('  ' + m.text()))
     const cook = await signInPage(app.page, standIn, CHAT_ACCOUNT, { agree: 'true' })
     const messages = await allMessages(standIn, cook)
     await app.page.goto(`${appOrigin}/`)
