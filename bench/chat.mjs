@@ -3,7 +3,7 @@
 // profile — the time from reaching the top to the older page drawn above with
 // the reader's place kept, page after page until all 2,000 are shown, and the
 // frame times while scrolling through them; beside a plain list of the same
-// messages (one text row each, older rows put in front) as the floor.
+// messages (one text row each, each older page asked and put in front) as the floor.
 // Standalone: node bench/chat.mjs (stand-in on BENCH_API_PORT, the app built
 // for it and served on BENCH_APP_PORT).
 import { spawn, execFileSync } from 'node:child_process'
@@ -86,19 +86,29 @@ async function allMessages(standIn, cook) {
   }
 }
 
-/** The floor: a bare page with the same messages as plain rows, the latest page first, older pages put in front. */
-function plainListPage(messages) {
-  const pages = []
-  for (let end = messages.length; end > 0; end -= 20) pages.unshift(messages.slice(Math.max(0, end - 20), end))
+/**
+ * The floor: a bare page with the same messages as plain rows, each older
+ * page asked from the stand-in as the window asks it and put in front.
+ */
+function plainListPage(latest, standIn, cook) {
   const rows = (page) => page.map((m) => `<div class="row">${m.resname}: ${String(m.neirong).replace(/[<&]/g, ' ')}</div>`).join('')
   return `<!doctype html><meta name="viewport" content="width=device-width"><style>.row{padding:12px;border-bottom:1px solid #eee;font:15px sans-serif}</style>
-<div id="list">${rows(pages.pop())}</div><script>
-const pages = ${JSON.stringify(pages.map(rows))}
+<div id="list">${rows(latest)}</div><script>
+const rows = ${rows.toString()}
 const list = document.getElementById('list')
-addEventListener('scroll', () => {
-  if (scrollY !== 0 || !pages.length) return
+let oldest = ${JSON.stringify(String(latest[0]?.shijian ?? ''))}
+let busy = false
+let done = false
+addEventListener('scroll', async () => {
+  if (scrollY !== 0 || busy || done) return
+  busy = true
+  const body = new URLSearchParams({ reqname: ${JSON.stringify(CHAT_AGENT)}, leixing: '1', typeid: ${JSON.stringify(GROUP)}, shijian: oldest })
+  const reply = await (await fetch(${JSON.stringify(`${standIn}/api/22/ws.getOne`)}, { method: 'POST', headers: { cook: ${JSON.stringify(cook)} }, body })).json()
+  busy = false
+  if (!reply.data.length) return void (done = true)
+  oldest = String(reply.data[0].shijian)
   const before = document.documentElement.scrollHeight
-  list.insertAdjacentHTML('afterbegin', pages.pop())
+  list.insertAdjacentHTML('afterbegin', rows(reply.data))
   scrollTo(0, document.documentElement.scrollHeight - before)
 })
 scrollTo(0, document.documentElement.scrollHeight)
@@ -147,7 +157,7 @@ export async function chatBench(standIn, appOrigin) {
     await app.context.close()
 
     const plain = await phonePage(browser)
-    await plain.page.setContent(plainListPage(messages))
+    await plain.page.setContent(plainListPage(messages.slice(-20), standIn, cook))
     const plainPages = await loadAllPages(plain.page, null, '.row', messages.length)
     const plainFrames = await plain.page.evaluate(framesWhileScrolling, { step: 40 })
     await plain.context.close()
@@ -161,7 +171,7 @@ export async function chatBench(standIn, appOrigin) {
       console.log(`  ${label}: older page shown ${ms(r.pageMs)} median, ${ms(r.pageP90)} p90 (${r.pages} pages); frames while scrolling ${fixed(r.frameMs)} median, ${fixed(r.frameP95)} p95 (${r.frames} frames)`)
     line(`chat window (${appShown} messages shown)`, report.app)
     line('plain list of the same messages (floor)', report.plain)
-    console.log('  (an older page includes its request to the stand-in over the phone network; the floor has its rows at hand)')
+    console.log('  (both ask each older page from the stand-in over the phone network)')
     return report
   } finally {
     await browser.close()
