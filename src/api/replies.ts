@@ -1,8 +1,10 @@
+import type { LoginRecordRow, WithdrawAccount } from './types/account'
 import type { UserRecord } from './types/user'
 import type { EShopPlatform, EShopStore, EShopStoreSettings, UploadJob } from './types/eshop'
 import type { OrderRecord, WaybillKind } from './types/order'
 import type { ChatContact, ChatMessage } from './types/chat'
 import type { FeedbackMessage, FeedbackTicket, SiteMail } from './types/mail'
+import type { AfterSalesListLine, IncompleteLine, LogisticsEvent, OrderDetail, OrderMessage, ReturnBatchInfo, ReturnBatchLine } from './types/orderFollowUp'
 import type {
   CreatedOrder,
   DueOrder,
@@ -28,6 +30,8 @@ export interface ReplyData {
   'login.getLoginByMobileAndPass': UserRecord
   'login.getLoginBySms': UserRecord
   'login.code': UserRecord
+  'loginIp.get': LoginRecordRow[]
+  'user.get.bangdingtixianzhifubao': WithdrawAccount
   // get.fenzhanlist, shengshiqu.*: sub-sites and regions (their readers clean the lists)
   'get.fenzhanlist': unknown
   'shengshiqu.getShengList': unknown
@@ -50,6 +54,12 @@ export interface ReplyData {
   'order.getAllPiFaByOrder': unknown
   'xitongshezhi.get.ketuihuoshijian': { ketuihuoshijian?: number | string }
   'shouquan2.get.list': EShopStore[]
+  'order.getOneByMyOrder': OrderDetail
+  'kuaidichaxun.get.muzhi': LogisticsEvent[]
+  'fahuodingdan.get.shouhoudingdanliebiao': AfterSalesListLine[]
+  'fahuodingdan.get.weiwanchengliebiaov2': IncompleteLine[]
+  'thPc.getInfoByNum': ReturnBatchLine[]
+  'thPc.getPiCi': ReturnBatchInfo
   'dadingdanhao.get.isbuketui': NonReturnableGoods[]
   'dadingdanhao.get.catjisuanjiage': PriceEstimate
   'dadingdanhao.add.cat': CreatedOrder
@@ -81,6 +91,7 @@ export interface ReplyFields {
   'ws.getOne': { zaiXian?: number | string }
   'ws.sendV2': { uid?: string | number }
   'test.qnUpToken': { name?: string; upToken?: string }
+  'order.getMyLeaveMessage': { leaveMessage?: OrderMessage[] }
   // classify.*: the category trees come in `date`
   'classify.getParentByPiFa': { date?: unknown }
   'classify.getClassify': { date?: unknown }

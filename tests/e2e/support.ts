@@ -1,4 +1,5 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test'
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test'
+import jsQR from 'jsqr'
 import { mkdtemp, readFile, rm } from 'node:fs/promises'
 import { createServer } from 'node:http'
 import type { AddressInfo } from 'node:net'
@@ -152,4 +153,14 @@ export async function openOverHome(page: Page, address: string): Promise<void> {
     history.pushState({ pageDepth: 1 }, '', to)
     dispatchEvent(new PopStateEvent('popstate', { state: { pageDepth: 1 } }))
   }, address)
+}
+
+/** Reads a QR code drawn on a canvas and decodes it (undefined when it reads as none). */
+export async function readQrCanvas(canvas: Locator): Promise<string | undefined> {
+  await expect.poll(() => canvas.evaluate((c: HTMLCanvasElement) => c.width)).toBeGreaterThan(0)
+  const image = await canvas.evaluate((c: HTMLCanvasElement) => {
+    const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height)
+    return { width: data.width, height: data.height, pixels: Array.from(data.data) }
+  })
+  return jsQR(Uint8ClampedArray.from(image.pixels), image.width, image.height)?.data
 }
