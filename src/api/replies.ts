@@ -13,6 +13,8 @@ import type {
   WorkDayRecord,
 } from './types/userCentre'
 import type { OrderRecord, WaybillKind } from './types/order'
+import type { ChatContact, ChatMessage } from './types/chat'
+import type { FeedbackMessage, FeedbackTicket, SiteMail } from './types/mail'
 import type { AfterSalesListLine, IncompleteLine, LogisticsEvent, OrderDetail, OrderMessage, ReturnBatchInfo, ReturnBatchLine } from './types/orderFollowUp'
 import type {
   CreatedOrder,
@@ -47,6 +49,17 @@ export interface ReplyData {
   'shengshiqu.getShiListBySheng': unknown
   'shengshiqu.getQuListByShi': unknown
   // zhanneixin.*: site mail
+  'zhanneixin.get.listv2': SiteMail[]
+  // workOrder.*: feedback tickets
+  'workOrder.get': FeedbackTicket[]
+  'workOrder.getCaoGao': FeedbackTicket[]
+  'workOrder.getInfo': FeedbackMessage[]
+  // ws.*: customer-service chat
+  'ws.getIndex': ChatContact[]
+  'ws.getLately': ChatContact[]
+  'ws.getOne': ChatMessage[]
+  'ws.select': ChatMessage[]
+  'ws.getSelect': ChatMessage[]
   // order.*, dadingdanhao.*, fahuodingdan.*: orders
   'order.getMyOrder': OrderRecord[]
   'order.getAllPiFaByOrder': unknown
@@ -108,6 +121,9 @@ export interface ReplyData {
 export interface ReplyFields {
   'zhanneixin.getNum': { num?: number | string }
   'dadingdanhao.get.xianqudanhao': { kuaidanhao?: string }
+  'ws.getOne': { zaiXian?: number | string }
+  'ws.sendV2': { uid?: string | number }
+  'test.qnUpToken': { name?: string; upToken?: string }
   'order.getMyLeaveMessage': { leaveMessage?: OrderMessage[] }
   // classify.*: the category trees come in `date`
   'classify.getParentByPiFa': { date?: unknown }

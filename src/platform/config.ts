@@ -21,6 +21,8 @@ export const config = {
   versionCode: 100,
   entryPage: 'pages/index/index',
   ...serverAddresses(env),
+  /** The customer-service group whose agents the chat list shows (`zid`, 32 hex digits). */
+  chatGroupId: setting(env.VITE_CHAT_GROUP_ID, '5f3c9a1be2d84f6a9c07b1e4d2a8f613'),
   /** The QQ number (`qqhao`) of the market's gift drop-shipping stall. */
   giftStallQqhao: setting(env.VITE_GIFT_STALL_QQHAO, '3735087840'),
   /** The source-application names that the links into the phone's map apps carry. */
