@@ -250,15 +250,23 @@ export function currentEntry(): PageEntry | undefined {
  * Opens the page that `address` names as a stack of one, or the entry page
  * for "/" and for an address that the page table does not hold.
  */
-export async function openFirstPage(address: string): Promise<void> {
-  if (!installed) throw new Error('page table not installed')
-  const { route } = parseAddress(address)
-  const known = route !== '' && installed.table.has(route)
-  const target = known ? address : `/${installed.entry}`
-  const entry = await createEntry('reLaunch', target)
-  commit([entry], entry.meta.tabIndex !== undefined ? [entry] : [])
-  bar?.replace(entry, 0)
-  open(entry)
+/**
+ * Opens the page of the address the app starts from. It takes its turn like
+ * every other move, so a relaunch asked while the first page still loads (an
+ * expired login at start) comes after it and wins.
+ */
+export function openFirstPage(address: string): Promise<void> {
+  const table = installed
+  if (!table) throw new Error('page table not installed')
+  return serial(async () => {
+    const { route } = parseAddress(address)
+    const known = route !== '' && table.table.has(route)
+    const target = known ? address : `/${table.entry}`
+    const entry = await createEntry('reLaunch', target)
+    commit([entry], entry.meta.tabIndex !== undefined ? [entry] : [])
+    bar?.replace(entry, 0)
+    open(entry)
+  })
 }
 
 /** Opens the page that `address` names on top, as the browser's forward button asks; `record` runs once it is on the stack. */
