@@ -4,6 +4,7 @@
 // anything was added.
 import { isSoldOut, linePrice, skuOf } from '../data/sku.mjs'
 import { jsonList } from '../lib/params.mjs'
+import { recognizeAddress } from '../data/addressText.mjs'
 
 const MAX_QUANTITY = 1000
 
@@ -98,5 +99,15 @@ export default {
     // Lines of other accounts are never touched: only this account's cart is filtered.
     ctx.state.carts.set(user.uid, kept)
     return { code: 200, msg: '删除成功', num: lines.length - kept.length }
+  },
+
+  // A pasted address text picked apart; a part it does not find is left out of `data`.
+  'gouwuche.get.shibiedizhi': (ctx) => {
+    ctx.requireUser()
+    const text = String(ctx.params.neirong ?? '')
+    if (!text.trim()) return { code: 400, msg: '请输入要识别的地址' }
+    const data = recognizeAddress(text.slice(0, 500))
+    if (!data) return { code: 400, msg: '未能识别出地址信息' }
+    return { code: 200, msg: '识别成功', data }
   },
 }

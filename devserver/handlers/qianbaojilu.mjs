@@ -1,5 +1,5 @@
 // Wallet records: withdrawals to the bound Alipay account (state in data/wallet.mjs).
-import { walletOf, yuan } from '../data/wallet.mjs'
+import { checkPayPassword, hasPayPassword, walletOf, yuan } from '../data/wallet.mjs'
 
 // A plain decimal amount with at most two places; "1e3", "0x10" and "12.345" are no amount.
 const AMOUNT = /^\s*\d+(\.\d{1,2})?\s*$/
@@ -13,7 +13,7 @@ export default {
     const fen = Math.round(Number(text) * 100)
     if (fen <= 0) return { code: 400, msg: '提现金额不能小于或等于零' }
     if (!wallet.alipay) return { code: 400, msg: '请先绑定提现支付宝账号' }
-    if (wallet.zfmima && String(ctx.params.zfmima ?? '') !== wallet.zfmima) return { code: 400, msg: '支付密码错误' }
+    if (hasPayPassword(wallet) && !checkPayPassword(wallet, ctx.params.zfmima)) return { code: 400, msg: '支付密码错误' }
     if (fen > wallet.jinerFen) return { code: 400, msg: '可提现余额不足' }
     wallet.jinerFen -= fen
     ctx.state.withdrawals.push({ userUid: user.uid, jinerFen: fen, time: Date.now() })

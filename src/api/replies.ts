@@ -1,4 +1,16 @@
 import type { UserRecord } from './types/user'
+import type { WaybillKind } from './types/order'
+import type {
+  CreatedOrder,
+  DueOrder,
+  FreightTemplate,
+  NonReturnableGoods,
+  OrderDefaults,
+  PriceEstimate,
+  RebateCard,
+  RecognizedAddress,
+  ServiceClass,
+} from './types/placeOrder'
 
 // The types of the replies that screens read, by server method. An entry of
 // the catalogue whose method is listed here answers `ReplyEnvelope` with that
@@ -26,6 +38,19 @@ export interface ReplyData {
   // gouwuche.*, xiangceliebiao.*, pifalist.*, soutusoukuan.*: cart, goods, stalls, picture search
   'soutusoukuan.getMySearch': unknown
   'soutusoukuan.getAllSearch': unknown
+  'dadingdanhao.get.isbuketui': NonReturnableGoods[]
+  'dadingdanhao.get.catjisuanjiage': PriceEstimate
+  'dadingdanhao.add.cat': CreatedOrder
+  'dadingdanhao.add.xiangceid': CreatedOrder
+  'dadingdanhao.get.xuyaozhifujiner': DueOrder[]
+  // xiadanmoren.*, miandan.*, fanxianka.*, yunfeimuban.*, fuwufei.*: what an order is made with
+  'xiadanmoren.get': OrderDefaults
+  'miandan.get': WaybillKind[]
+  'fanxianka.get': RebateCard[]
+  'yunfeimuban.get': FreightTemplate[]
+  'fuwufei.getFuWuFei': ServiceClass[]
+  // gouwuche.*, xiangceliebiao.*, pifalist.*: cart, goods and stalls
+  'gouwuche.get.shibiedizhi': RecognizedAddress
 }
 
 /** Server method → the fields its reply carries at the top level, beside `data`. */
@@ -38,4 +63,6 @@ export interface ReplyFields {
   // shoucang.*: 1 collected, 0 not
   'shoucang.ifCollect': { type?: number | string }
   'shoucang.getCollect': { type?: number | string }
+  'dadingdanhao.get.xuyaozhifujiner': { jiner?: number | string }
+  'qianbao.get.yonghuyuer': { jiner?: number | string; iszfmima?: number | string }
 }

@@ -60,6 +60,15 @@ export const config = {
     env.VITE_FREIGHT_RETURN_ADDRESS,
     '物流部,13900000000,广东省广州市白云区广园西路128号物流园B区3号仓（物流到付请勿寄送）',
   ),
+  /**
+   * Where goods lines are sent back after an after-sales request, shown (and
+   * copied) in the return and courier-number dialogs: recipient, phone, the
+   * return warehouse's postal address and a hint on a courier not to use.
+   */
+  returnWarehouseAddress: setting(
+    env.VITE_RETURN_WAREHOUSE_ADDRESS,
+    '电商售后仓,13800000000,广东省广州市白云区石井镇潭村工业区A栋5120电商退货仓（请勿寄邮政和到付件）',
+  ),
   /** Sample values of the demo page, which no screen opens. */
   demo: {
     /** A page of the web site (a path below it), opened outside the app. */

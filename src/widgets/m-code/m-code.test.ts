@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import MCode from './m-code.vue'
-import { codeBoxes, isComplete, shownCode } from './m-code'
+import { codeBoxes, isComplete, keptInput, shownCode } from './m-code'
 
 describe('code boxes', () => {
   it.each([
@@ -94,5 +94,26 @@ describe('m-code', () => {
     await nextTick()
     expect(document.activeElement).toBe(wrapper.find('input').element)
     wrapper.unmount()
+  })
+})
+
+describe('m-code for a payment password', () => {
+  it.each([
+    ['12a3-4', true, '1234'],
+    ['1234567', true, '123456'],
+    ['12a3', false, '12a3'],
+  ])('keeps %j (digits only: %s) as %j', (typed, numeric, kept) => {
+    expect(keptInput(typed, 6, numeric)).toBe(kept)
+  })
+
+  it('drops what is not a digit, turns autocomplete off and emits digits only', async () => {
+    const wrapper = mount(MCode, { props: { numeric: true, autocomplete: 'off', dot: true } })
+    const field = wrapper.find('input')
+    expect(field.attributes('autocomplete')).toBe('off')
+    expect(field.attributes('inputmode')).toBe('numeric')
+    expect(field.attributes('maxlength')).toBe('6')
+    await field.setValue('1a2b3')
+    expect(wrapper.emitted('update:modelValue')?.at(-1)).toEqual(['123'])
+    expect((field.element as HTMLInputElement).value).toBe('123')
   })
 })

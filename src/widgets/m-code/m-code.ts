@@ -23,3 +23,9 @@ export function codeBoxes(typed: string, length: number | string, dot: boolean, 
 export function isComplete(typed: string, length: number | string): boolean {
   return typed.length >= boxCount(length)
 }
+
+/** The typed text as the field keeps it: digits only when `numeric`, at most `length` characters. */
+export function keptInput(typed: string, length: number | string, numeric: boolean): string {
+  const kept = numeric ? typed.replace(/\D+/g, '') : typed
+  return kept.slice(0, boxCount(length))
+}

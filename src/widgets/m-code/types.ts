@@ -21,6 +21,10 @@ export interface CodeProps {
   adjustPosition?: boolean
   /** Take the focus (and open the keyboard) when shown. */
   focus?: boolean
+  /** Keep digits only (a payment password); anything else typed is dropped. */
+  numeric?: boolean
+  /** The field's autocomplete hint: "one-time-code" for codes, "off" for a payment password. */
+  autocomplete?: string
 }
 
 export interface CodeEmits {
