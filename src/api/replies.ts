@@ -1,5 +1,6 @@
 import type { UserRecord } from './types/user'
-import type { WaybillKind } from './types/order'
+import type { EShopStore } from './types/eshop'
+import type { OrderRecord, WaybillKind } from './types/order'
 import type {
   CreatedOrder,
   DueOrder,
@@ -38,6 +39,9 @@ export interface ReplyData {
   // gouwuche.*, xiangceliebiao.*, pifalist.*, soutusoukuan.*: cart, goods, stalls, picture search
   'soutusoukuan.getMySearch': unknown
   'soutusoukuan.getAllSearch': unknown
+  'order.getMyOrder': OrderRecord[]
+  'xitongshezhi.get.ketuihuoshijian': { ketuihuoshijian?: number | string }
+  'shouquan2.get.list': EShopStore[]
   'dadingdanhao.get.isbuketui': NonReturnableGoods[]
   'dadingdanhao.get.catjisuanjiage': PriceEstimate
   'dadingdanhao.add.cat': CreatedOrder
@@ -63,6 +67,7 @@ export interface ReplyFields {
   // shoucang.*: 1 collected, 0 not
   'shoucang.ifCollect': { type?: number | string }
   'shoucang.getCollect': { type?: number | string }
+  'dadingdanhao.get.xianqudanhao': { kuaidanhao?: string }
   'dadingdanhao.get.xuyaozhifujiner': { jiner?: number | string }
   'qianbao.get.yonghuyuer': { jiner?: number | string; iszfmima?: number | string }
 }

@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test'
-import { callsOf, control, signIn } from './support'
+import { callsOf, control, openOverHome, signIn } from './support'
 
 // The goods picker and the factory application as a buyer meets them: the
 // picker opened over the home page, a goods item picked from a list and the
@@ -12,16 +12,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
 )
-
-/** Starts on the home page and opens an address on top of it, as a link inside the app would. */
-async function openOverHome(page: Page, address: string) {
-  await page.goto('/')
-  await expect(page).toHaveURL(/\/pages\/index\/index$/)
-  await page.evaluate((to) => {
-    history.pushState({ pageDepth: 1 }, '', to)
-    dispatchEvent(new PopStateEvent('popstate', { state: { pageDepth: 1 } }))
-  }, address)
-}
 
 /** Lets sheets and boxes finish their animations before a picture is taken. */
 async function snap(page: Page, name: string) {

@@ -143,3 +143,13 @@ export async function serveBuiltHarness(folder: string): Promise<BuiltHarness> {
     },
   }
 }
+
+/** Starts on the home page and opens an address on top of it, as a link inside the app would. */
+export async function openOverHome(page: Page, address: string): Promise<void> {
+  await page.goto('/')
+  await expect(page).toHaveURL(/\/pages\/index\/index$/)
+  await page.evaluate((to) => {
+    history.pushState({ pageDepth: 1 }, '', to)
+    dispatchEvent(new PopStateEvent('popstate', { state: { pageDepth: 1 } }))
+  }, address)
+}

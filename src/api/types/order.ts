@@ -27,7 +27,7 @@ export type LogisticsState = '0' | '1' | '2' | '3' | '4'
 export type AutoShipState = '0' | '1' | '2'
 
 /** Several order numbers in one text ("|" between them in payments, "," in list refreshes). */
-export type OrderNumberList = string
+export type { OrderNumberList } from './handOver'
 
 /** One style change of a goods line. */
 export interface StyleChangeRecord {
@@ -138,7 +138,7 @@ export interface WaybillKind {
 export interface OrderListQuery {
   page: number
   length: number
-  count: number | null
+  count?: number | null
   starTime?: string
   endTime?: string
   fukuanzhuangtai?: LooseCode
@@ -190,7 +190,6 @@ export interface RepeatOrderRequest {
 export interface AfterSalesLine {
   dingdanhao: string
   shuliang?: LooseCode
-  [field: string]: unknown
 }
 
 /** The form of the refund, return and withdrawal requests. */

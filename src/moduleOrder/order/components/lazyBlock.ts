@@ -1,0 +1,20 @@
+import { nextTick, ref, type Ref } from 'vue'
+
+/**
+ * A dialog of a card or a line, drawn only once it is first needed: a page of
+ * cards holds dozens of them and most are never opened. Bind `wanted` to the
+ * block's `v-if` and `instance` to its `ref`; `get` draws it when needed and
+ * answers its instance once mounted.
+ */
+export function useLazyBlock<T>(): { wanted: Ref<boolean>; instance: Ref<T | null>; get: () => Promise<T | null> } {
+  const wanted = ref(false)
+  const instance = ref(null) as Ref<T | null>
+  async function get(): Promise<T | null> {
+    if (!wanted.value) {
+      wanted.value = true
+      await nextTick()
+    }
+    return instance.value
+  }
+  return { wanted, instance, get }
+}
