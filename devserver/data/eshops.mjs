@@ -65,10 +65,12 @@ const ORDER_SHOPS = [
   ['11', '雅雅的小红书店', '', 1],
   ['5', '快手雅雅好物', '快手店', 0],
 ]
+// [platform code, shop name, the user's own name for it, automatic upload, expired]
 const UPLOAD_SHOPS = [
   ['0', '潮衣馆女装旗舰店', '', 1, 0],
   ['1', '小雅家的衣橱', '淘宝上货店', 0, 0],
-  ['2', '雅雅穿搭', '', 0, 1],
+  ['2', '雅雅穿搭', '', 0, 0],
+  ['5', '快手雅雅好物', '', 0, 1],
 ]
 
 export function seed(state) {
@@ -113,4 +115,32 @@ export function orderShopsOf(state, user) {
     const row = PLATFORM_TABLE.find((p) => p[0] === shop.leixing)
     return { ...shop, beizhu_leixing: row ? row[4] : '7', numberPrefix: shop.leixing === '0' ? '2412' : shop.leixing === '1' ? '3' : '6' }
   })
+}
+
+/** One of the account's shops of a kind by its `owner_id`, or null. */
+export function findShop(state, user, kind, ownerId) {
+  return shopsOf(state, user, kind).find((shop) => shop.owner_id === String(ownerId ?? '').trim()) ?? null
+}
+
+/** Removes one of the account's shops of a kind; answers whether it was there. */
+export function removeShop(state, user, kind, ownerId) {
+  const sets = state.eshops?.get(user.uid)
+  const shop = findShop(state, user, kind, ownerId)
+  if (!sets || !shop) return false
+  sets[kind] = sets[kind].filter((s) => s !== shop)
+  return true
+}
+
+const MAX_SHOP_NAME = 30
+
+/**
+ * Gives a shop (or null: not found) the user's own name; "" gives it back its
+ * platform name. Answers the envelope of both rename methods.
+ */
+export function renameShop(shop, beizhuming) {
+  if (!shop) return { code: 400, msg: '店铺不存在或已删除' }
+  const name = String(beizhuming ?? '').trim()
+  if ([...name].length > MAX_SHOP_NAME) return { code: 400, msg: `名称不能超过${MAX_SHOP_NAME}个字` }
+  shop.beizhuming = name
+  return { code: 200, msg: '修改成功' }
 }

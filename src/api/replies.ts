@@ -1,5 +1,5 @@
 import type { UserRecord } from './types/user'
-import type { EShopStore } from './types/eshop'
+import type { EShopPlatform, EShopStore, EShopStoreSettings, UploadJob } from './types/eshop'
 import type { OrderRecord, WaybillKind } from './types/order'
 import type {
   CreatedOrder,
@@ -53,6 +53,13 @@ export interface ReplyData {
   'fanxianka.get': RebateCard[]
   'yunfeimuban.get': FreightTemplate[]
   'fuwufei.getFuWuFei': ServiceClass[]
+  // piliangxiadan*.*, shouquan.*: e-shops and batch orders
+  'shouquan.get.dianpulist': EShopStore[]
+  'shouquan.get.dianpushezhi': EShopStoreSettings
+  'shouquan.get.shouquanliianjie': EShopPlatform[]
+  'piliangxiadan.get.dianpulist': EShopStore[]
+  'uplist.get.yonghulist': UploadJob[]
+  // qianbao*.*, shoukuan.*: wallet and payment
   // gouwuche.*, xiangceliebiao.*, pifalist.*: cart, goods and stalls
   'gouwuche.get.shibiedizhi': RecognizedAddress
 }

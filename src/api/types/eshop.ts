@@ -133,3 +133,40 @@ export interface UploadJob {
   jieguowenben?: string
   shijian?: LooseCode
 }
+
+/** The upload settings of a shop, in the order of the settings dialog's rows (`yushou` has none). */
+export type StoreSettingKey =
+  | 'yunfeimuban'
+  | 'tuihuochengnuo'
+  | 'qitiantuihuan'
+  | 'ershou'
+  | 'paixiajiankucun'
+  | 'zhijieshangchuan'
+  | 'chimabiao'
+  | 'fahuoshijian'
+  | 'jiayipeishi'
+  | 'wuliufanganid'
+  | 'yushou'
+
+export interface StoreSettingOption {
+  name: string
+  value: LooseCode
+  /** 1 = the option the shop has now. */
+  istrue?: LooseCode
+}
+
+/** What "shouquan.get.dianpushezhi" answers for one upload shop. */
+export type EShopStoreSettings = {
+  owner_id?: LooseCode
+  leixing?: LooseCode
+  /** The customer-service phone; may be absent. */
+  kefudianhua?: string
+} & Partial<Record<StoreSettingKey, StoreSettingOption[] | null>>
+
+/** The record "shouquan.set.dianpushezhi" saves: one value per setting key, none for a key without options. */
+export type StoreSettingsModel = {
+  dianpuid: LooseCode
+  kefudianhua: string
+  /** A copy of `qitiantuihuan`, made just before saving. */
+  qitian?: LooseCode
+} & Partial<Record<StoreSettingKey, LooseCode>>
