@@ -1,5 +1,6 @@
 import type { UserRecord } from './types/user'
-import type { EShopPlatform, EShopStore, EShopStoreSettings, UploadJob } from './types/eshop'
+import type { AffectedOrders, BindingRecord, CostEstimateRow, StateCounts, SyncedShop, SyncStatusRow } from './types/batchOrder'
+import type { EShopOrder, EShopPlatform, EShopStore, EShopStoreSettings, UploadJob } from './types/eshop'
 import type { OrderRecord, WaybillKind } from './types/order'
 import type {
   CreatedOrder,
@@ -62,6 +63,13 @@ export interface ReplyData {
   // qianbao*.*, shoukuan.*: wallet and payment
   // gouwuche.*, xiangceliebiao.*, pifalist.*: cart, goods and stalls
   'gouwuche.get.shibiedizhi': RecognizedAddress
+  // piliangxiadan2024.*: the batch orders synced from the e-shops
+  'piliangxiadan2024.get.tongbuzhuangtai': SyncStatusRow[]
+  'piliangxiadan2024.get.tongbudianpulist': SyncedShop[]
+  'piliangxiadan2024.get.chazhaodingdan': EShopOrder[]
+  'piliangxiadan2024.add.tijiaodingdan': { dingdanhao?: string }
+  'piliangxiadan.get.pipeikulist': BindingRecord[]
+  'dadingdanhao.get.piliangjisuanjiage': CostEstimateRow[]
 }
 
 /** Server method → the fields its reply carries at the top level, beside `data`. */
@@ -77,4 +85,9 @@ export interface ReplyFields {
   'dadingdanhao.get.xianqudanhao': { kuaidanhao?: string }
   'dadingdanhao.get.xuyaozhifujiner': { jiner?: number | string }
   'qianbao.get.yonghuyuer': { jiner?: number | string; iszfmima?: number | string }
+  // piliangxiadan2024.*: the sync state, the chip counts, the orders a binding touched
+  'piliangxiadan2024.get.tongbuzhuangtai': { zhuangtai?: number | string }
+  'piliangxiadan2024.get.chazhaodingdan': { tongjifenlei?: StateCounts }
+  'piliangxiadan2024.add.tianjiayongjiupipei': AffectedOrders
+  'piliangxiadan2024.del.shanchuyongjiupipei': AffectedOrders
 }
