@@ -143,7 +143,7 @@ export function goodsToCheck(orders: readonly EShopOrder[]): EShopOrderItem['uid
 }
 
 /** Copies of the orders with the gift on every line; the list's own rows keep no gift. */
-export function withGift(orders: readonly EShopOrder[], gift: PickedGoods): EShopOrder[] {
+export function withGift(orders: readonly EShopOrder[], gift: Pick<PickedGoods, 'xiangceid' | 'yanse' | 'chima'>): EShopOrder[] {
   const line: GiftLine = { xiangceid: gift.xiangceid, shuliang: 1, chima: gift.chima ?? '', yanse: gift.yanse ?? '' }
   return orders.map((o) => ({ ...o, list: (o.list ?? []).map((l) => ({ ...l, lipinlist: [{ ...line }] })) }))
 }
