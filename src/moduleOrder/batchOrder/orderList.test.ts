@@ -95,7 +95,7 @@ describe('local refreshes', () => {
 describe('hand-overs', () => {
   it('adds the gift to copies only: the rows of the list keep no gift', () => {
     const rows = [order('A', [line(), line({ uid: 2 })])]
-    const handed = withGift(rows, { xiangceid: 77, yanse: '白色', chima: '均码', shuliang: 3 })
+    const handed = withGift(rows, { xiangceid: 77, yanse: '白色', chima: '均码' })
     expect(handed[0].list?.map((l) => l.lipinlist)).toEqual([
       [{ xiangceid: 77, shuliang: 1, chima: '均码', yanse: '白色' }],
       [{ xiangceid: 77, shuliang: 1, chima: '均码', yanse: '白色' }],
