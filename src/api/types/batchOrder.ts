@@ -44,7 +44,7 @@ export interface BatchOrderQuery {
   guaqi: 0 | 1
   page: number
   length: number
-  count?: number | string | null
+  count?: number
   dianpuid?: LooseCode
   dingdanhao?: string
   shangjiabianma?: string

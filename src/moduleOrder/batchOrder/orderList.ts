@@ -18,7 +18,7 @@ import { effectiveMatches, isAlreadySubmitted, isNotBought, isReadyForPurchase }
 export const PAGE_LENGTH = 50
 
 export function newListQuery(): BatchOrderQuery {
-  return { xiaguodan: '0', guaqi: 0, page: 1, length: PAGE_LENGTH, count: null, dianpuid: '', cunzaibeizhu: '' }
+  return { xiaguodan: '0', guaqi: 0, page: 1, length: PAGE_LENGTH, count: undefined, dianpuid: '', cunzaibeizhu: '' }
 }
 
 export interface StateChip {
