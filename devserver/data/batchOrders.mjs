@@ -593,7 +593,7 @@ export function shopsWithOrders(state, user) {
   const box = boxOf(state, user)
   return shopsOf(state, user, 'dingdan')
     .filter((s) => box.orders.some((o) => same(o.dianpuid, s.owner_id)))
-    .map((s) => ({ dianpuid: s.owner_id, beizhuming: s.beizhuming, owner_name: s.owner_name, leixing: s.leixing }))
+    .map((s) => ({ dianpuid: s.owner_id, beizhuming: shopName(s), leixing: s.leixing }))
 }
 
 // ---------------------------------------------------------------- cost estimate
