@@ -3,9 +3,10 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './build/rpx.ts'
+import { connectionHintsPlugin } from './build/preconnect.ts'
 
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [vue(), connectionHintsPlugin()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

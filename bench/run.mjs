@@ -1,24 +1,32 @@
 // Benchmarks (not tests): bundle size of what the home page loads before its
-// first paint, and its paint times under a phone profile, beside a bare Vue page.
+// first paint, and its paint times under a phone profile, beside a bare Vue
+// page that shows the same first banner picture; the goods grid beside a plain
+// list; the order list.
 import { spawn, execFileSync } from 'node:child_process'
 import { readFileSync, mkdirSync, writeFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
-import { chromium } from '@playwright/test'
+import { launchBrowser, paintTimes, printWaterfall } from './paint.mjs'
 import { waterfallBench } from './waterfall.mjs'
+import { orderListBench } from './orders.mjs'
 
 const ROOT = new URL('..', import.meta.url).pathname
 const OUT = join(ROOT, 'bench/results')
 const RUNS = Number(process.env.BENCH_RUNS || 5)
-const API_PORT = 7301
-const APP_PORT = 4301
-const BARE_PORT = 4302
+// Ports can be moved so that several benches run side by side.
+const API_PORT = Number(process.env.BENCH_API_PORT || 7301)
+const APP_PORT = Number(process.env.BENCH_APP_PORT || 4301)
+const BARE_PORT = Number(process.env.BENCH_BARE_PORT || 4302)
+const ONE_HOST_PORT = Number(process.env.BENCH_ONE_HOST_PORT || 4304)
 const vite = join(ROOT, 'node_modules/vite/bin/vite.js')
+const LCP_TARGET = 1.4
+const FCP_TARGET = 1.3
+const ENTRY_TARGET = 80 * 1024
 
 mkdirSync(OUT, { recursive: true })
 
 function build(args, env = {}) {
-  execFileSync(process.execPath, [vite, 'build', ...args], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } })
+  execFileSync(process.execPath, [vite, 'build', '--logLevel', 'warn', ...args], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } })
 }
 
 function serve(args) {
@@ -39,6 +47,11 @@ async function waitFor(url) {
   throw new Error(`${url} did not come up`)
 }
 
+async function standInCall(standIn, method) {
+  const res = await fetch(`${standIn}/api/22/${method}`, { method: 'POST' })
+  return res.json()
+}
+
 /** Entry JS and CSS that index.html loads before the first paint, gzip bytes. */
 function entryWeight(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8')
@@ -53,78 +66,81 @@ function entryWeight(dist) {
   return { js, css, total: js + css, files: [...new Set(refs)] }
 }
 
-async function paintTimes(url) {
-  const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium'
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  })
-  const samples = []
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true })
-      const page = await context.newPage()
-      const cdp = await context.newCDPSession(page)
-      await cdp.send('Network.enable')
-      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: 204800, uploadThroughput: 96000 })
-      await page.addInitScript(() => {
-        window.__paint = { fcp: 0, lcp: 0 }
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__paint.fcp = e.startTime
-        }).observe({ type: 'paint', buffered: true })
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) window.__paint.lcp = e.startTime
-        }).observe({ type: 'largest-contentful-paint', buffered: true })
-      })
-      await page.goto(url, { waitUntil: 'load' })
-      await page.waitForTimeout(2500)
-      const figures = await page.evaluate(() => window.__paint)
-      samples.push(figures)
-      await context.close()
-    }
-  } finally {
-    await browser.close()
-  }
-  const median = (xs) => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)]
-  return { fcp: median(samples.map((s) => s.fcp)), lcp: median(samples.map((s) => s.lcp)) }
+/** Today as the app stores days: "2024-06-10". */
+function dayText(now = new Date()) {
+  const pad = (n) => String(n).padStart(2, '0')
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`
 const ms = (n) => `${Math.round(n)} ms`
+const met = (ok) => (ok ? 'met' : 'missed')
+
+function printPage(label, r) {
+  console.log(`  ${label}`)
+  console.log(`    FCP ${ms(r.fcp)} (first paint)   app's own content ${ms(r.appFcp)}   LCP ${ms(r.lcp)}  (runs: ${r.lcps.join(', ')})`)
+  console.log(`    largest paint: ${r.lcpElement}`)
+}
 
 async function main() {
   const standIn = `http://127.0.0.1:${API_PORT}`
-  build(['--outDir', 'dist-bench'], { VITE_STANDIN: standIn })
-  build(['--config', 'bench/vite.bare.config.mjs'])
+  // The stand-in is the API servers, the image host and the web site at one
+  // address. Deployed, the web site (the icons) and the image host (the
+  // banners) are hosts of their own, each with its own connections: the app is
+  // built with the web site under a second name of the stand-in. A second
+  // build keeps the one address, where the icons hold the six connections of
+  // HTTP/1.1 that the banner picture needs.
+  build(['--outDir', 'dist-bench'], { VITE_STANDIN: standIn, VITE_BASE_URL: `http://localhost:${API_PORT}` })
+  build(['--outDir', 'dist-bench-one-host'], { VITE_STANDIN: standIn })
   const weight = entryWeight(join(ROOT, 'dist-bench'))
 
-  const servers = [
-    serve(['devserver/index.mjs', '--port', String(API_PORT)]),
-    serve([vite, 'preview', '--host', '127.0.0.1', '--port', String(APP_PORT), '--strictPort', '--bypass-lock', '--outDir', 'dist-bench']),
-    serve([vite, 'preview', '--config', 'bench/vite.bare.config.mjs', '--host', '127.0.0.1', '--port', String(BARE_PORT), '--strictPort', '--bypass-lock']),
-  ]
+  const servers = [serve(['bench/standIn.mjs', '--port', String(API_PORT)])]
+  let browser
   try {
     await waitFor(`${standIn}/__control/health`)
-    await waitFor(`http://127.0.0.1:${APP_PORT}/`)
-    await waitFor(`http://127.0.0.1:${BARE_PORT}/`)
-    const home = await paintTimes(`http://127.0.0.1:${APP_PORT}/`)
-    const bare = await paintTimes(`http://127.0.0.1:${BARE_PORT}/`)
-    const report = {
-      entry: weight,
-      home,
-      bare,
-      ratio: { fcp: home.fcp / bare.fcp, lcp: home.lcp / bare.lcp },
-    }
+    // The bare page shows the home page's first banner picture.
+    const banners = await standInCall(standIn, 'shouyelunbo.get')
+    const popup = (await standInCall(standIn, 'systemConfig.get')).tanchuang
+    build(['--config', 'bench/vite.bare.config.mjs'], { VITE_STANDIN: standIn, VITE_BENCH_BANNER: banners.data?.[0]?.tupiandizhi ?? '' })
+    servers.push(
+      serve([vite, 'preview', '--host', '127.0.0.1', '--port', String(APP_PORT), '--strictPort', '--bypass-lock', '--outDir', 'dist-bench']),
+      serve([vite, 'preview', '--config', 'bench/vite.bare.config.mjs', '--host', '127.0.0.1', '--port', String(BARE_PORT), '--strictPort', '--bypass-lock']),
+      serve([vite, 'preview', '--host', '127.0.0.1', '--port', String(ONE_HOST_PORT), '--strictPort', '--bypass-lock', '--outDir', 'dist-bench-one-host']),
+    )
+    for (const port of [APP_PORT, BARE_PORT, ONE_HOST_PORT]) await waitFor(`http://127.0.0.1:${port}/`)
+
+    browser = await launchBrowser()
+    // A user who has closed today's pop-up advert four times: the page itself,
+    // with the banner on top, is what the first screen shows.
+    const advertSeen = { indexAdvert: JSON.stringify({ timer: dayText(), src: popup?.src ?? '', count: 4 }) }
+    const home = await paintTimes(browser, `http://127.0.0.1:${APP_PORT}/`, RUNS, advertSeen)
+    const firstVisit = await paintTimes(browser, `http://127.0.0.1:${APP_PORT}/`, RUNS)
+    const oneHost = await paintTimes(browser, `http://127.0.0.1:${ONE_HOST_PORT}/`, RUNS, advertSeen)
+    const bare = await paintTimes(browser, `http://127.0.0.1:${BARE_PORT}/`, RUNS)
+    await browser.close()
+    browser = undefined
+
+    const ratio = { lcp: home.lcp / bare.lcp, appFcp: home.appFcp / bare.fcp, firstVisitLcp: firstVisit.lcp / bare.lcp, oneHostLcp: oneHost.lcp / bare.lcp }
+    const strip = ({ requests: _requests, ...rest }) => rest
+    const report = { runs: RUNS, entry: weight, home: strip(home), firstVisit: strip(firstVisit), oneHost: strip(oneHost), bare: strip(bare), ratio, waterfall: home.requests }
     writeFileSync(join(OUT, 'latest.json'), JSON.stringify(report, null, 2))
+
     console.log('\nHome page, phone profile (CPU 4x, 150 ms RTT, 1.6 Mbit/s), median of', RUNS)
-    console.log(`  entry JS + CSS (gzip): ${kb(weight.total)}  (JS ${kb(weight.js)}, CSS ${kb(weight.css)})   target <= 80 KB`)
-    console.log(`  home FCP ${ms(home.fcp)}  LCP ${ms(home.lcp)}`)
-    console.log(`  bare Vue FCP ${ms(bare.fcp)}  LCP ${ms(bare.lcp)}`)
-    console.log(`  ratio FCP ${report.ratio.fcp.toFixed(2)}x (target <= 1.3x)  LCP ${report.ratio.lcp.toFixed(2)}x`)
+    console.log(`  entry JS + CSS (gzip): ${kb(weight.total)}  (JS ${kb(weight.js)}, CSS ${kb(weight.css)}, ${weight.files.length} files)   target <= 80 KB — ${met(weight.total <= ENTRY_TARGET)}`)
+    printPage("home, pop-up advert already closed today (the page's own first screen):", home)
+    printPage('home, first visit (the pop-up advert opens over the page once the configuration is in):', firstVisit)
+    printPage('home, pop-up advert closed today, web site and image host at one address of the stand-in:', oneHost)
+    printPage('bare Vue page with the first banner picture:', bare)
+    console.log(`  ratio LCP ${ratio.lcp.toFixed(2)}x (target <= ${LCP_TARGET}x — ${met(ratio.lcp <= LCP_TARGET)})   first visit ${ratio.firstVisitLcp.toFixed(2)}x   one address ${ratio.oneHostLcp.toFixed(2)}x`)
+    console.log(`  FCP of the app's own content / bare FCP ${ratio.appFcp.toFixed(2)}x (target <= ${FCP_TARGET}x — ${met(ratio.appFcp <= FCP_TARGET)})`)
+    const until = Math.max(1000, Math.ceil((home.lcp + 100) / 100) * 100)
+    console.log(`\n  Waterfall of the home page's first ${until} ms (median-LCP run, pop-up advert closed today):`)
+    printWaterfall(home, until)
+
     await waterfallBench(standIn)
+    await orderListBench(standIn, `http://127.0.0.1:${APP_PORT}`)
   } finally {
+    await browser?.close()
     for (const s of servers) s.kill('SIGTERM')
   }
 }

@@ -12,7 +12,7 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url))
 const OUT = join(ROOT, 'bench/results')
 const vite = join(ROOT, 'node_modules/vite/bin/vite.js')
 const CONFIG = 'bench/vite.waterfall.config.mjs'
-const PAGE_PORT = 4303
+const PAGE_PORT = Number(process.env.BENCH_WATERFALL_PORT || 4303)
 // Scroll frames vary from run to run: the run with the median p95 is reported.
 const RUNS = Number(process.env.WATERFALL_RUNS || 3)
 // px per second of the scroll gesture (a touch gesture does not scroll headless Chromium)
@@ -112,7 +112,9 @@ export async function waterfallBench(standIn) {
     await waitFor(origin)
     const grid = await medianRun(browser, origin)
     const plain = await medianRun(browser, `${origin}?plain`)
-    const report = { cpuSlowdown: 4, speed: SPEED, runs: RUNS, grid, plain }
+    // Frames come on the 60 Hz beat; half a millisecond either way is the timer's jitter.
+    const gridAtOrBelowFloor = grid.p95 <= plain.p95 + 0.5
+    const report = { cpuSlowdown: 4, speed: SPEED, runs: RUNS, grid, plain, gridAtOrBelowFloor }
     mkdirSync(OUT, { recursive: true })
     writeFileSync(join(OUT, 'waterfall.json'), JSON.stringify(report, null, 2))
     const ms = (n) => `${n.toFixed(1)} ms`
@@ -121,6 +123,7 @@ export async function waterfallBench(standIn) {
     console.log(`  plain list: first render ${ms(plain.renderMs)} (all cards ${ms(plain.allMs)})  frames p95 ${ms(plain.p95)}  p50 ${ms(plain.p50)}  worst ${ms(plain.worst)}  (${plain.frames} frames${plain.atEnd ? '' : ', end not reached'})`)
     // Frames come at the 60 Hz beat: a frame on time measures 16.7 ms give or take the timer's jitter.
     console.log(`  target: grid frames p95 < 16.7 ms (one 60 Hz frame) — ${grid.p95 < 17 ? 'met' : 'missed'}`)
+    console.log(`  grid frames p95 at or below the plain list's (the floor): ${gridAtOrBelowFloor ? 'yes' : 'no'} (${ms(grid.p95)} against ${ms(plain.p95)})`)
     return report
   } finally {
     await browser.close()

@@ -11,7 +11,9 @@ import { onAppCreated, onAppLaunch } from './appStart'
 const app = createApp(App)
 app.use(createPinia())
 onAppCreated()
+// The launch sequence starts before anything is drawn, so that its first
+// request (the banners of the first screen) goes out at once.
+void onAppLaunch()
 installPages(pageTable, resolvePage, ENTRY_PAGE)
 app.mount('#app')
 void startFromLocation()
-void onAppLaunch()

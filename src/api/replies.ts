@@ -34,13 +34,8 @@ export interface ReplyData {
   'shengshiqu.getQuListByShi': unknown
   // zhanneixin.*: site mail
   // order.*, dadingdanhao.*, fahuodingdan.*: orders
-  'order.getAllPiFaByOrder': unknown
-  // piliangxiadan*.*, shouquan.*: e-shops and batch orders
-  // qianbao*.*, shoukuan.*: wallet and payment
-  // gouwuche.*, xiangceliebiao.*, pifalist.*, soutusoukuan.*: cart, goods, stalls, picture search
-  'soutusoukuan.getMySearch': unknown
-  'soutusoukuan.getAllSearch': unknown
   'order.getMyOrder': OrderRecord[]
+  'order.getAllPiFaByOrder': unknown
   'xitongshezhi.get.ketuihuoshijian': { ketuihuoshijian?: number | string }
   'shouquan2.get.list': EShopStore[]
   'dadingdanhao.get.isbuketui': NonReturnableGoods[]
@@ -48,12 +43,6 @@ export interface ReplyData {
   'dadingdanhao.add.cat': CreatedOrder
   'dadingdanhao.add.xiangceid': CreatedOrder
   'dadingdanhao.get.xuyaozhifujiner': DueOrder[]
-  // xiadanmoren.*, miandan.*, fanxianka.*, yunfeimuban.*, fuwufei.*: what an order is made with
-  'xiadanmoren.get': OrderDefaults
-  'miandan.get': WaybillKind[]
-  'fanxianka.get': RebateCard[]
-  'yunfeimuban.get': FreightTemplate[]
-  'fuwufei.getFuWuFei': ServiceClass[]
   // piliangxiadan*.*, shouquan.*: e-shops and batch orders
   'shouquan.get.dianpulist': EShopStore[]
   'shouquan.get.dianpushezhi': EShopStoreSettings
@@ -61,8 +50,16 @@ export interface ReplyData {
   'piliangxiadan.get.dianpulist': EShopStore[]
   'uplist.get.yonghulist': UploadJob[]
   // qianbao*.*, shoukuan.*: wallet and payment
-  // gouwuche.*, xiangceliebiao.*, pifalist.*: cart, goods and stalls
+  // gouwuche.*, xiangceliebiao.*, pifalist.*, soutusoukuan.*: cart, goods, stalls, picture search
+  'soutusoukuan.getMySearch': unknown
+  'soutusoukuan.getAllSearch': unknown
   'gouwuche.get.shibiedizhi': RecognizedAddress
+  // xiadanmoren.*, miandan.*, fanxianka.*, yunfeimuban.*, fuwufei.*: what an order is made with
+  'xiadanmoren.get': OrderDefaults
+  'miandan.get': WaybillKind[]
+  'fanxianka.get': RebateCard[]
+  'yunfeimuban.get': FreightTemplate[]
+  'fuwufei.getFuWuFei': ServiceClass[]
   // piliangxiadan2024.*: the batch orders synced from the e-shops
   'piliangxiadan2024.get.tongbuzhuangtai': SyncStatusRow[]
   'piliangxiadan2024.get.tongbudianpulist': SyncedShop[]
@@ -75,6 +72,7 @@ export interface ReplyData {
 /** Server method → the fields its reply carries at the top level, beside `data`. */
 export interface ReplyFields {
   'zhanneixin.getNum': { num?: number | string }
+  'dadingdanhao.get.xianqudanhao': { kuaidanhao?: string }
   // classify.*: the category trees come in `date`
   'classify.getParentByPiFa': { date?: unknown }
   'classify.getClassify': { date?: unknown }
@@ -82,7 +80,6 @@ export interface ReplyFields {
   // shoucang.*: 1 collected, 0 not
   'shoucang.ifCollect': { type?: number | string }
   'shoucang.getCollect': { type?: number | string }
-  'dadingdanhao.get.xianqudanhao': { kuaidanhao?: string }
   'dadingdanhao.get.xuyaozhifujiner': { jiner?: number | string }
   'qianbao.get.yonghuyuer': { jiner?: number | string; iszfmima?: number | string }
   // piliangxiadan2024.*: the sync state, the chip counts, the orders a binding touched

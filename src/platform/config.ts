@@ -1,13 +1,8 @@
 // Build settings. Every base address can be pointed elsewhere through Vite env
 // variables; the defaults are the local stand-in servers (devserver/).
+import { serverAddresses, setting } from './addresses'
+
 const env = import.meta.env
-
-// VITE_STANDIN moves every default at once (tests run the stand-in on other ports).
-const STAND_IN = (env.VITE_STANDIN || 'http://127.0.0.1:7001').replace(/\/+$/, '')
-
-function setting(value: string | undefined, fallback: string): string {
-  return value !== undefined && value !== '' ? value : fallback
-}
 
 /** A list setting: items joined by ",", blanks dropped; the fallback when nothing is left. */
 function listSetting(value: string | undefined, fallback: string[]): string[] {
@@ -25,21 +20,7 @@ export const config = {
   version: '1.0.0',
   versionCode: 100,
   entryPage: 'pages/index/index',
-  base22: setting(env.VITE_BASE_22, `${STAND_IN}/api/22/`),
-  base33: setting(env.VITE_BASE_33, `${STAND_IN}/api/33/`),
-  baseWs22: setting(env.VITE_BASE_WS22, `${STAND_IN}/api/ws22/`),
-  base22tu: setting(env.VITE_BASE_22TU, `${STAND_IN}/upload/22/`),
-  base33tu: setting(env.VITE_BASE_33TU, `${STAND_IN}/upload/33/`),
-  /** The web site, with no closing "/". Its host name travels as the `url` header. */
-  baseUrl: setting(env.VITE_BASE_URL, STAND_IN).replace(/\/+$/, ''),
-  baseQiniu: setting(env.VITE_BASE_QINIU, `${STAND_IN}/qiniu/`),
-  /** Host name of the desktop web site, where the goods error report points (`/detail/<id>`). */
-  desktopSiteHost: setting(env.VITE_DESKTOP_SITE_HOST, new URL(STAND_IN).host),
-  baseWs: setting(env.VITE_BASE_WS, STAND_IN.replace(/^http/, 'ws')),
-  /** The image host, scheme included (the real one is an https address). */
-  imageHost: setting(env.VITE_IMAGE_HOST, `${STAND_IN}/img`).replace(/\/+$/, ''),
-  /** The QQ avatar service, which draws a stall without an avatar by its QQ number. */
-  qqAvatarBase: setting(env.VITE_QQ_AVATAR_BASE, `${STAND_IN}/qqlogo`).replace(/\/+$/, ''),
+  ...serverAddresses(env),
   /** The QQ number (`qqhao`) of the market's gift drop-shipping stall. */
   giftStallQqhao: setting(env.VITE_GIFT_STALL_QQHAO, '3735087840'),
   /** The source-application names that the links into the phone's map apps carry. */

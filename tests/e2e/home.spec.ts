@@ -222,3 +222,26 @@ test('a newer version on the web site opens the upgrade dialog, which downloads 
   await page.mouse.click(10, 10)
   await expect(dialog).toBeVisible()
 })
+
+test('the first banner shows as soon as it is in, without a fade, and the slides out of sight come after it', async ({ page }) => {
+  await seedQuietHome(page)
+  const banners: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/img/banner/')) banners.push(new URL(r.url()).pathname)
+  })
+  await page.goto('/')
+  // The page's head opens the connections to the stand-in before any script asks for them.
+  await expect(page.locator(`link[rel="preconnect"][href="${API}"]`)).toHaveCount(2)
+
+  const first = homePage(page).locator('.home__slide img').first()
+  await expect(first).toHaveJSProperty('complete', true)
+  // Fully drawn the moment it is in: no fade running, nothing transparent.
+  expect(await first.evaluate((img) => ({ opacity: getComputedStyle(img).opacity, fading: img.getAnimations().length }))).toEqual({ opacity: '1', fading: 0 })
+  expect(banners[0]).toBe('/img/banner/1.jpg')
+
+  // Once the first screen is drawn the other slides get their pictures too (loaded as they come near).
+  const slides = homePage(page).locator('.home__slide img')
+  await expect(slides).toHaveCount(6)
+  for (let i = 0; i < 6; i++) await expect(slides.nth(i)).toHaveAttribute('src', new RegExp(`/img/banner/${i + 1}\\.jpg\\?imageView2/1/w/750/h/320/`))
+  await page.screenshot({ path: 'test-results/home-first-screen.png' })
+})

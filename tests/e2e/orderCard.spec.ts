@@ -9,6 +9,20 @@ import { callsOf, control, openOverHome, signIn } from './support'
 const ORDERS = '/moduleOrder/order/order'
 const PICKER = '/moduleGood/selectGood/selectGood'
 
+/** In the goods picker: the first goods item of the recent buys, its first colour and size that can be had. */
+async function pickFirstBoughtGoods(page: Page) {
+  const picker = page.locator(`[data-route="${PICKER.slice(1)}"]`)
+  await picker.getByRole('button', { name: '近期购买' }).click()
+  await picker.locator('.wf-card__picture').first().click()
+  const sheet = page.locator('.cart-popup')
+  await sheet.locator('.sku-tab').nth(0).locator('.sku-tab__tile:not(.is-disabled)').first().click()
+  await sheet.locator('.sku-tab').nth(1).locator('.sku-tab__tile:not(.is-disabled)').first().click()
+  await sheet.getByRole('button', { name: '确定添加' }).click()
+  // Goods that may lack the line's size ask first.
+  const question = page.locator('.m-modal', { hasText: '尺码不一致提示' })
+  if (await question.isVisible()) await question.getByRole('button', { name: '确定' }).click()
+}
+
 async function snap(page: Page, name: string) {
   await page.waitForTimeout(400)
   await page.screenshot({ path: `/tmp/f15/card-${name}.png` })
@@ -127,15 +141,7 @@ test('a goods line changes style through the goods picker and its card is refres
   const row = card.locator(`.order-child[data-line="${line.dingdanhao}"]`)
   await row.getByRole('button', { name: '改款', exact: true }).click()
   await expect(page).toHaveURL(new RegExp(`${PICKER}\\?dadingdanhao=${order.dadingdanhao}&dingdanhao=${line.dingdanhao}`))
-  const picker = page.locator(`[data-route="${PICKER.slice(1)}"]`)
-  await picker.getByRole('button', { name: '近期购买' }).click()
-  await picker.locator('.wf-card__picture').first().click()
-  const sheet = page.locator('.cart-popup')
-  await sheet.locator('.sku-tab').nth(0).locator('.sku-tab__tile:not(.is-disabled)').first().click()
-  await sheet.locator('.sku-tab').nth(1).locator('.sku-tab__tile:not(.is-disabled)').first().click()
-  await sheet.getByRole('button', { name: '确定添加' }).click()
-  const question = page.locator('.m-modal', { hasText: '尺码不一致提示' })
-  if (await question.isVisible()) await question.getByRole('button', { name: '确定' }).click()
+  await pickFirstBoughtGoods(page)
 
   await expect(page).toHaveURL(new RegExp(`${ORDERS}\\?dadingdanhao=${order.dadingdanhao}`))
   await expect(page.getByRole('alert')).toContainText('改款成功')
@@ -143,4 +149,32 @@ test('a goods line changes style through the goods picker and its card is refres
   expect(changed.params.dingdanbianhao).toBe(line.dingdanhao)
   await expect(row.getByRole('button', { name: '改款记录' })).toBeVisible()
   await snap(page, 'style-changed')
+})
+
+test('"批量改款" keeps the changeable ticked lines, changes each through one pick and refreshes their orders', async ({ page, request }) => {
+  await signIn(page, request)
+  await openOverHome(page, `${ORDERS}?tab=2`)
+  const list = page.locator(`[data-route="${ORDERS.slice(1)}"]`)
+  await expect(list.locator('.order-item').first()).toBeVisible()
+  const shown = await ordersOf(request, 'ceshi01', { fukuanzhuangtai: '1', fahuozhuangtai: '0', page: '1', length: '15' })
+  const lines = shown.slice(0, 15).flatMap((o) => o.data)
+  const changeable = lines.filter((l) => Number(l.fukuanzhuangtai) === 1 && ['0', '1', '3'].includes(l.nahuozhuangtai) && ['0', '6'].includes(l.shouhouzhuangtai))
+  expect(changeable.length).toBeGreaterThan(1)
+  expect(changeable.length).toBeLessThan(lines.length)
+
+  await list.getByRole('checkbox', { name: '全选子订单' }).click()
+  await expect(list.getByRole('checkbox', { name: '勾选子订单', checked: true })).toHaveCount(lines.length)
+  await list.getByRole('button', { name: '批量改款' }).click()
+  const orders = [...new Set(changeable.map((l) => l.dadingdanhao))]
+  await expect(page).toHaveURL(new RegExp(`${PICKER}\\?dadingdanhao=${orders.join('(%2C|,)')}$`))
+  await pickFirstBoughtGoods(page)
+
+  await expect(page).toHaveURL(/\/moduleOrder\/order\/order\?tab=2/)
+  await expect.poll(async () => (await callsOf(request, 'fahuodingdan.set.xiugaidingdanshangpin_qianbao')).length).toBe(changeable.length)
+  const changed = await callsOf(request, 'fahuodingdan.set.xiugaidingdanshangpin_qianbao')
+  expect(changed.map((c) => c.params.dingdanbianhao)).toEqual(changeable.map((l) => l.dingdanhao))
+  await expect(list.getByRole('checkbox', { name: '勾选子订单', checked: true })).toHaveCount(0)
+  const first = list.locator(`.order-child[data-line="${changeable[0].dingdanhao}"]`)
+  await expect(first.getByRole('button', { name: '改款记录' })).toBeVisible()
+  await snap(page, 'batch-style')
 })

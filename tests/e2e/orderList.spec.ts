@@ -81,6 +81,31 @@ test.describe('order list', () => {
     await snap(page, 'paid-in-place')
   })
 
+  test('merge pay sends the ticked unpaid orders to the payment page and refreshes both cards in place', async ({ page, request }) => {
+    await signIn(page, request)
+    // The two cheapest unpaid orders of the first page, so that the wallet holds enough for both.
+    const unpaid = (await ordersOf(request)).filter((o) => Number(o.fukuanzhuangtai) === 0).slice(0, 15)
+    const [first, second] = [...unpaid].sort((a, b) => Number(a.zongjia) - Number(b.zongjia))
+    const third = unpaid.find((o) => o !== first && o !== second)
+    const list = await openList(page, '?tab=1')
+    for (const o of [second, first]) await card(list, o.dadingdanhao).getByRole('checkbox', { name: '勾选订单' }).click()
+    const before = (await callsOf(request, 'order.getMyOrder')).length
+    await list.getByRole('button', { name: '合并支付' }).click()
+    await expect(page).toHaveURL(new RegExp(`${PAYMENT}\\?dadingdanhao=${second.dadingdanhao}(%7C|\\|)${first.dadingdanhao}&type=order`))
+    const payment = page.locator(`[data-route="${PAYMENT.slice(1)}"]`)
+    await expect(payment.locator('.payment__count')).toContainText('2')
+    await payment.getByRole('button', { name: /钱包支付/ }).click()
+    const password = dialog(page, '支付密码')
+    await password.locator('input').pressSequentially('123456')
+    await password.getByRole('button', { name: '确定支付' }).click()
+    await expect(page).toHaveURL(/\/moduleOrder\/order\/order\?tab=1/)
+    for (const o of [first, second]) await expect(card(list, o.dadingdanhao).locator('.order-item__status')).toHaveText('等待发货')
+    if (third) await expect(card(list, third.dadingdanhao).getByRole('button', { name: '立即付款' })).toBeVisible()
+    const after = (await callsOf(request, 'order.getMyOrder')).slice(before)
+    expect(after.map((c) => c.params)).toEqual([{ dadingdanhao: `${second.dadingdanhao},${first.dadingdanhao}`, page: '1', length: '1000' }])
+    await snap(page, 'merge-paid')
+  })
+
   test('merge pay with only paid orders ticked asks for unpaid ones and unticks them', async ({ page, request }) => {
     await signIn(page, request)
     const list = await openList(page, '?tab=2')

@@ -12,6 +12,7 @@ export interface ListedOrder {
   lanjie: number
   tuiyunfei: number
   dingdanbeizhu: string
+  zongjia: string
   chuangjianshijian: number
   data: Array<{
     dingdanhao: string

@@ -96,6 +96,14 @@ describe('opening the order list', () => {
     expect(listCalls()[0]).not.toHaveProperty('fukuanzhuangtai')
     expect(wrapper.find('[role="tab"][aria-selected="true"]').text()).toBe('全部')
   })
+
+  it('with an order number, a tab change refreshes the shown order in place whatever the tab', async () => {
+    await openList({ dadingdanhao: 'A3' })
+    await wrapper.findAll('[role="tab"]')[2].trigger('click')
+    await flush()
+    expect(listCalls().at(-1)).toEqual({ dadingdanhao: 'A3', page: 1, length: 1000 })
+    expect(wrapper.find('[role="tab"][aria-selected="true"]').text()).toBe('待发货')
+  })
 })
 
 describe('loading', () => {

@@ -1,6 +1,5 @@
 import { advertTarget } from '@/widgets/m-advert/m-advert'
 import type { AdvertTarget } from '@/widgets/m-advert/types'
-import { thumbnailUrl } from '@/widgets/m-image/image'
 
 /** A branch site of the market, as "get.fenzhanlist" lists it. */
 export interface SubSite {
@@ -20,10 +19,7 @@ export function chosenSiteIndex(list: readonly SubSite[], stored: unknown): numb
   return index >= 0 ? index : 0
 }
 
-/** A banner slide's picture: a 750 × 320 copy from the image host. */
-export function bannerPicture(src: string | undefined): string {
-  return thumbnailUrl(src, 750, 320)
-}
+export { bannerPicture } from './bannerPicture'
 
 /**
  * Where a banner leads. Banner and advert links come from the server and

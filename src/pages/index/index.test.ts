@@ -47,7 +47,7 @@ vi.mock('./components/laterBlocks', () => {
 beforeAll(() => installPages(pageTable, () => () => Promise.resolve({}), ENTRY_PAGE))
 
 const stubs = Object.fromEntries(['Adverts', 'MAdvert', 'Tabbar', 'HomeNavigation', 'MIcon'].map((n) => [n, true]))
-const imageStub = { props: ['src'], template: '<img class="slide-picture" :src="src" />' }
+const imageStub = { props: ['src', 'priority'], template: '<img class="slide-picture" :src="src" :data-priority="priority" />' }
 
 const SITES = [
   { site: 'gz', name: '广州站' },
@@ -175,6 +175,15 @@ describe('the banner slides', () => {
     await wrapper.findAll('.home__slide')[index].trigger('click')
     if (opened) expect(pushPage).toHaveBeenCalledWith(...opened)
     else expect(pushPage).not.toHaveBeenCalled()
+  })
+
+  it('loads the first slide first, the slides out of sight once the first screen is drawn', async () => {
+    const { wrapper } = mountHome(banners)
+    const slides = () => wrapper.findAll('img.slide-picture')
+    expect(slides().map((i) => i.attributes('data-priority'))).toEqual(banners.map((_, i) => String(i === 0)))
+    expect(slides().map((i) => i.attributes('src') ?? '')).toEqual(banners.map((b, i) => (i === 0 ? `${b.src}?imageView2/1/w/750/h/320/format/jpg/interlace/1/q/75&v=10` : '')))
+    await vi.waitFor(() => expect(wrapper.find('.stub-PowerStore').exists()).toBe(true))
+    expect(slides().every((i) => i.attributes('src'))).toBe(true)
   })
 
   it('shows no carousel without banners', async () => {

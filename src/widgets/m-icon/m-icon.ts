@@ -1,4 +1,4 @@
-import { config } from '@/platform'
+import { config } from '@/platform/config'
 
 /** The folder of the web site's pictures that holds a suffix: vector pictures apart. */
 export function iconFolder(suffix: string | undefined): 'svg' | 'img' {

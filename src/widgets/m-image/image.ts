@@ -1,19 +1,13 @@
-import { config } from '@/platform'
+import { config } from '@/platform/config'
 import type { ZipRatio } from './types'
+import { thumbnailUrl } from './thumbnail'
+
+export { thumbnailUrl }
 
 
 /** Shown in place of a picture that fails to load. */
 export function errorPictureUrl(): string {
   return `${config.baseUrl}/static/images/img/imgError.png`
-}
-
-/**
- * A w × h copy of a stored picture, cropped around the centre, as a
- * progressive JPEG of quality 75. The query is appended to whatever address
- * is given, as the image host expects it.
- */
-export function thumbnailUrl(src: string | null | undefined, width: number | string, height: number | string = width): string {
-  return `${src ?? ''}?imageView2/1/w/${width}/h/${height}/format/jpg/interlace/1/q/75&v=10`
 }
 
 function isEmptyRatio(ratio: ZipRatio | null | undefined): boolean {

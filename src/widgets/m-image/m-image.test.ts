@@ -33,6 +33,17 @@ describe('what it shows', () => {
   it('loads lazily, below the fold', () => {
     const wrapper = mount(MImage, { props: { src: 'a.jpg' } })
     expect(pictureOf(wrapper).attributes('loading')).toBe('lazy')
+    expect(pictureOf(wrapper).attributes('fetchpriority')).toBeUndefined()
+  })
+
+  it('loads a first-view picture at once, at high priority, and shows it without the fade', async () => {
+    const wrapper = mount(MImage, { props: { src: 'a.jpg', priority: true } })
+    const img = pictureOf(wrapper)
+    expect(img.attributes('loading')).toBe('eager')
+    expect(img.attributes('fetchpriority')).toBe('high')
+    expect(img.classes()).toContain('is-loaded')
+    await img.trigger('error')
+    expect(pictureOf(wrapper).attributes('src')).toBe(errorPictureUrl())
   })
 
   it.each([

@@ -29,6 +29,11 @@ export interface ImageProps {
   index?: number | string
   /** With an empty `src`, show the error picture instead of nothing. */
   emptyError?: boolean
+  /**
+   * The largest picture of a screen's first view: loaded at once at high
+   * priority and shown as soon as it is in, without the fade.
+   */
+  priority?: boolean
 }
 
 export interface ImageEmits {

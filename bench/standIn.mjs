@@ -1,0 +1,14 @@
+// The stand-in of the benchmarks: the stand-in servers, and the sample
+// account ceshi01 topped up to 1,000 orders for the order list.
+// node bench/standIn.mjs --port P
+import { startServer } from '../devserver/index.mjs'
+import { addSampleOrders, ordersOf } from '../devserver/data/orders.mjs'
+import { ORDER_ACCOUNT, ORDERS } from './orders.mjs'
+
+const i = process.argv.indexOf('--port')
+const port = Number(i >= 0 ? process.argv[i + 1] : 7301)
+const server = await startServer({ port, quiet: true })
+const user = server.state.users.find((u) => u.name === ORDER_ACCOUNT)
+const more = ORDERS - ordersOf(server.state, user).length
+if (more > 0) addSampleOrders(server.state, user, { count: more, seed: 23000 })
+console.log(`bench stand-in on ${server.origin}: ${ordersOf(server.state, user).length} orders for ${ORDER_ACCOUNT}`)

@@ -1,0 +1,134 @@
+// The actions of an order card: each sends the order's number, then asks the
+// list for this order in place (or for a reload) and tells the user.
+import type { ComputedRef } from 'vue'
+import {
+  applyFreightRefund,
+  callServer,
+  cancelFreightRefund,
+  cancelInterceptExpress,
+  deleteOrder,
+  getWaybillInAdvance,
+  interceptExpress,
+  isOk,
+  setOrderRemark,
+  setPickupInAdvance,
+} from '@/api'
+import type { ReplyEnvelope } from '@/api/request'
+import { showToast } from '@/platform/feedback'
+import type { ModalAction, ModalExpose } from '@/widgets/m-modal/types'
+
+export interface OrderActionOptions {
+  number: ComputedRef<string>
+  /** The order's remark as it stands. */
+  remark: () => string
+  /** The card's boxes, drawn when first needed. */
+  modal: () => Promise<ModalExpose | null>
+  waybillNotice: () => Promise<ModalExpose | null>
+  pickupNotice: () => Promise<ModalExpose | null>
+  refreshInPlace: () => void
+  reloadPage: () => void
+}
+
+export function useOrderActions(options: OrderActionOptions) {
+  function done(message: string, duration?: number) {
+    showToast({ title: message, icon: 'success', duration })
+  }
+
+  async function editRemark() {
+    const current = options.remark()
+    ;(await options.modal())?.open({
+      title: '订单备注',
+      type: 'prompt',
+      inputValue: current,
+      inputPlaceholder: '请输入备注',
+      confirmButtonText: `${current ? '修改' : '设置'}备注`,
+      beforeClose: (action: ModalAction, text: string, close: () => void) => {
+        if (action !== 'confirm') {
+          close()
+          return
+        }
+        void callServer(setOrderRemark({ dingdanbianhao: options.number.value, neirong: text })).then((reply) => {
+          close()
+          if (!reply) return
+          done(reply.msg || '修改备注成功')
+          options.refreshInPlace()
+        })
+      },
+    })
+  }
+
+  async function withdrawFreightRefund() {
+    const reply = await callServer(cancelFreightRefund({ dingdanbianhao: options.number.value }))
+    if (!reply) return
+    options.refreshInPlace()
+    done(reply.msg || '撤销成功', 2000)
+  }
+
+  /** A confirm box whose "确定" closes it at once and then runs `action`. */
+  async function confirmThen(box: Promise<ModalExpose | null>, title: string, action: () => void, content?: string) {
+    ;(await box)?.open({
+      title,
+      ...(content ? { content } : {}),
+      beforeClose: (choice: ModalAction, _text: string, close: () => void) => {
+        close()
+        if (choice === 'confirm') action()
+      },
+    })
+  }
+
+  function pickupInAdvance() {
+    void confirmThen(options.pickupNotice(), '先揽收', async () => {
+      let reply: ReplyEnvelope
+      try {
+        reply = await setPickupInAdvance({ dingdanbianhao: options.number.value }, { hideToast: true })
+      } catch {
+        return
+      }
+      // Its refusal toast is off: a refusal is told in a box of its own.
+      const refusal = reply?.msg || '先揽收失败'
+      if (isOk(reply)) {
+        options.refreshInPlace()
+        done('先揽收成功', 2000)
+        return
+      }
+      ;(await options.modal())?.open({ title: '先揽收失败', content: refusal, showCancelButton: false, confirmButtonText: '我知道了' })
+    })
+  }
+
+  /** Asks first; once the server has taken it, the list reloads its page and the user is told. */
+  function askThenReload(title: string, content: string, call: (fields: { dingdanbianhao: string }) => Promise<ReplyEnvelope>, fallback: string) {
+    void confirmThen(
+      options.modal(),
+      title,
+      async () => {
+        const reply = await callServer(call({ dingdanbianhao: options.number.value }))
+        if (!reply) return
+        options.reloadPage()
+        done(reply.msg || fallback, 2000)
+      },
+      content,
+    )
+  }
+
+  const freightRefund = () => askThenReload('申请处理', '申请退运费，请勿乱申请，否则永久关闭申请。', applyFreightRefund, '申请成功')
+  const removeOrder = () => askThenReload('删除订单', '确认删除订单？此操作无法撤回', deleteOrder, '删除成功')
+
+  function waybillInAdvance() {
+    void confirmThen(options.waybillNotice(), '先取单号', async () => {
+      const reply = await callServer(getWaybillInAdvance({ dingdanbianhao: options.number.value }))
+      if (!reply) return
+      options.refreshInPlace()
+      done('先取单号成功', 2000)
+    })
+  }
+
+  async function intercept(cancel: boolean) {
+    const call = cancel ? cancelInterceptExpress : interceptExpress
+    const reply = await callServer(call({ dadingdanhao: options.number.value }))
+    if (!reply) return
+    options.refreshInPlace()
+    done(reply.msg || (cancel ? '取消拦截成功' : '拦截成功'), 2000)
+  }
+
+  return { editRemark, withdrawFreightRefund, pickupInAdvance, freightRefund, removeOrder, waybillInAdvance, intercept }
+}
