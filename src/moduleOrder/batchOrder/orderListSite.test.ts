@@ -37,7 +37,7 @@ let wrapper: VueWrapper
 const exposed = () => wrapper.vm as unknown as { getAsyncOrderList(): Promise<void>; open(): void }
 const chips = () => wrapper.findAll('.order-list-site__chip')
 const cards = () => wrapper.findAll('.batch-card')
-const lastQuery = () => api.getAsyncOrderList.mock.calls.at(-1)![0]
+const lastQuery = () => api.getAsyncOrderList.mock.calls.at(-1)![0] ?? {}
 const button = (text: string) => Array.from(document.querySelectorAll<HTMLButtonElement>('button')).find((b) => b.textContent?.trim() === text)
 
 async function mountList() {
