@@ -165,7 +165,18 @@ describe('the matched-goods block', () => {
     await flushPromises()
     expect(block.emitted('resetOneTable')).toEqual([['E1|E2', 'permanentDel']])
     const smart = mountBlock({ ...LINE, zhinenglist: [{ uid: 3, leixing: 2, xiangceid: 'C' }] })
-    expect(smart.findAll('[role="button"]').map((b) => b.text())).toEqual(['修改属性'])
+    expect(smart.findAll('[role="button"]').map((b) => b.text())).toEqual(['设为永久', '修改属性'])
+  })
+
+  it('"设为永久" binds the smart match by merchant code and colour after a confirmation', async () => {
+    api.alwaysBinding.mockResolvedValue({ code: 200, msg: '绑定成功', yingxianglist: [{ dingdanhao: 'E1' }] })
+    const block = mountBlock({ ...LINE, zhinenglist: [{ uid: 3, leixing: 2, xiangceid: 'C' }] })
+    await block.findAll('[role="button"]').find((b) => b.text() === '设为永久')!.trigger('click')
+    expect(document.body.textContent).toContain('确定刚该智能匹配设置为永久商品？')
+    button('确定')!.click()
+    await flushPromises()
+    expect(api.alwaysBinding).toHaveBeenCalledWith({ yanse: '白色', biaoti: '韩版短袖T恤', shangjiabianma: 'YY-001', dingdanhao: 'E1', xiangceid: 'C', pipeifangshi: 2 })
+    expect(block.emitted('resetOneTable')).toEqual([['E1', 'permanent']])
   })
 
   it('"修改属性" sends the form as it stands and closes also after a refusal', async () => {
