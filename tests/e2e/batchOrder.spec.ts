@@ -34,6 +34,7 @@ interface Line {
   yongjiulist: Match[]
   zhinenglist: Match[]
   bupipei: number
+  lipinlist?: unknown[]
 }
 interface Order {
   dingdanhao: string
@@ -244,6 +245,60 @@ test.describe('batch orders', () => {
     await expect(card(view, orders[2].dingdanhao)).toHaveCount(0)
     await expect(card(view, orders[1].dingdanhao).locator('.batch-card__check input')).toBeChecked()
     await snap(page, 'back-on-list')
+  })
+
+  test('syncs one chosen shop for yesterday only', async ({ page, request }) => {
+    await signIn(page, request)
+    await openOverHome(page, BATCH)
+    const view = batchPage(page)
+    await view.getByRole('button', { name: '同步店铺订单' }).click()
+    await page.getByRole('button', { name: '选择', exact: true }).click()
+    const chooser = dialog(page, '选择店铺')
+    await chooser.getByRole('button', { name: '抖店' }).click()
+    await snap(page, 'shop-chooser')
+    await chooser.getByRole('button', { name: '确定' }).click()
+    await expect(page.locator('.async-dialog__shops')).toHaveText('抖店')
+    await page.getByRole('button', { name: '昨天' }).click()
+    await page.getByRole('button', { name: '同步订单', exact: true }).click()
+    await expect(view.locator('.sync-list__row')).toHaveCount(1)
+    const [start] = await callsOf(request, 'piliangxiadan2024.add.tongbudingdan')
+    const yesterday = new Date(Date.now() - 86400000)
+    const day = `${yesterday.getFullYear()}-${String(yesterday.getMonth() + 1).padStart(2, '0')}-${String(yesterday.getDate()).padStart(2, '0')}`
+    expect(start.params).toMatchObject({ hebingdingdan: '1', jianhuachima: '1', kaishishijian: `${day} 00:00:00`, jieshushijian: `${day} 23:59:59` })
+    expect(JSON.parse(String(start.params.dianpulist))).toHaveLength(1)
+    await expect(view.locator('.sync-list__row.is-done')).toHaveCount(1, { timeout: 10_000 })
+  })
+
+  test('estimates cost and profit once switched on, and hands ticked orders over with a gift', async ({ page, request }) => {
+    await signIn(page, request)
+    const orders = (await firstPage(request)).filter(ready).slice(0, 2)
+    const view = await openList(page)
+    await view.locator('.batch-footer__estimate').click()
+    const profit = dialog(page, '利润计算')
+    await expect(profit.getByText('中通快递')).toBeVisible()
+    await profit.getByRole('switch').check()
+    await snap(page, 'profit-dialog')
+    await profit.getByRole('button', { name: '确定' }).click()
+    await expect(card(view, orders[0].dingdanhao).locator('.batch-line__estimate').first()).toContainText('使用中通快递发货成本：')
+    const [estimate] = await callsOf(request, 'dadingdanhao.get.piliangjisuanjiage')
+    expect(JSON.parse(String(estimate.params.itemlistjson))[0]).toMatchObject({ kuaidimuban: '11', fuwulei: '0', profit: true })
+    for (const o of orders) await card(view, o.dingdanhao).locator('.batch-card__check').click()
+    await expect(view.locator('.batch-footer__estimate')).not.toContainText('成本：￥0.0')
+    await snap(page, 'estimates')
+
+    await view.getByText('批量下为礼品单').click()
+    await expect(page.getByText('礼品绑定')).toBeVisible()
+    await expect(page.locator('.gift-dialog .wf-card').first()).toBeVisible()
+    await snap(page, 'gifts')
+    await page.locator('.gift-dialog .wf-card__picture').first().click()
+    const sheet = page.locator('.cart-popup')
+    await sheet.locator('.sku-tab').nth(0).locator('.sku-tab__tile:not(.is-disabled)').first().click()
+    await sheet.locator('.sku-tab').nth(1).locator('.sku-tab__tile:not(.is-disabled)').first().click()
+    await sheet.getByRole('button', { name: '确定添加' }).click()
+    await expect(route(page, BULK)).toBeVisible()
+    const handed = await page.evaluate(() => JSON.parse(localStorage.getItem('batchOrder') ?? '[]'))
+    expect(handed.map((o: Order) => o.dingdanhao)).toEqual(orders.map((o) => o.dingdanhao))
+    expect(handed.every((o: Order) => o.list.every((l) => l.lipinlist?.length === 1))).toBe(true)
   })
 })
 
