@@ -78,6 +78,14 @@ describe('the goods matching page', () => {
     expect(heard).toHaveBeenCalledWith({ dingdanhao: 'E1', type: 'temporary' })
   })
 
+  it('binds nothing for a query that is not a matching record', async () => {
+    page = await mountPage(MatchGood, 'moduleOrder/batchOrder/matchGood', { info: '{"type":"other"}' })
+    expect(page.wrapper.find('.match-good__line').exists()).toBe(false)
+    grid().vm.$emit('selectCallBack', PICK)
+    await flushPromises()
+    expect(api.temporaryBinding).not.toHaveBeenCalled()
+  })
+
   it('removes every "binding" listener when left without a binding', async () => {
     const heard = vi.fn()
     onAppEvent('binding', heard)
