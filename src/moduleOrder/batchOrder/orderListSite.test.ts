@@ -78,6 +78,16 @@ describe('the batch-order list', () => {
     await wrapper.findAll('[role="tab"]')[1].trigger('click')
     await flushPromises()
     expect(lastQuery()).toMatchObject({ dianpuid: '601', page: 1 })
+
+    ;(pager.props('modelValue') as { page: number }).page = 2
+    exposed().open()
+    await flushPromises()
+    const input = document.querySelector<HTMLInputElement>('input[data-field="shangjiabianma"]')!
+    input.value = ' YY-001 '
+    input.dispatchEvent(new Event('input'))
+    button('查找同步订单')!.click()
+    await flushPromises()
+    expect(lastQuery()).toMatchObject({ shangjiabianma: 'YY-001', dianpuid: '601', xiaguodan: '', guaqi: 1, page: 1 })
   })
 
   it('hiding a row removes it and moves the counts without a request', async () => {
