@@ -2,6 +2,7 @@ import type { UserRecord } from './types/user'
 import type { AffectedOrders, BindingRecord, CostEstimateRow, StateCounts, SyncedShop, SyncStatusRow } from './types/batchOrder'
 import type { EShopOrder, EShopPlatform, EShopStore, EShopStoreSettings, UploadJob } from './types/eshop'
 import type { OrderRecord, WaybillKind } from './types/order'
+import type { AfterSalesListLine, IncompleteLine, LogisticsEvent, OrderDetail, OrderMessage, ReturnBatchInfo, ReturnBatchLine } from './types/orderFollowUp'
 import type {
   CreatedOrder,
   DueOrder,
@@ -38,6 +39,12 @@ export interface ReplyData {
   'order.getAllPiFaByOrder': unknown
   'xitongshezhi.get.ketuihuoshijian': { ketuihuoshijian?: number | string }
   'shouquan2.get.list': EShopStore[]
+  'order.getOneByMyOrder': OrderDetail
+  'kuaidichaxun.get.muzhi': LogisticsEvent[]
+  'fahuodingdan.get.shouhoudingdanliebiao': AfterSalesListLine[]
+  'fahuodingdan.get.weiwanchengliebiaov2': IncompleteLine[]
+  'thPc.getInfoByNum': ReturnBatchLine[]
+  'thPc.getPiCi': ReturnBatchInfo
   'dadingdanhao.get.isbuketui': NonReturnableGoods[]
   'dadingdanhao.get.catjisuanjiage': PriceEstimate
   'dadingdanhao.add.cat': CreatedOrder
@@ -73,6 +80,7 @@ export interface ReplyData {
 export interface ReplyFields {
   'zhanneixin.getNum': { num?: number | string }
   'dadingdanhao.get.xianqudanhao': { kuaidanhao?: string }
+  'order.getMyLeaveMessage': { leaveMessage?: OrderMessage[] }
   // classify.*: the category trees come in `date`
   'classify.getParentByPiFa': { date?: unknown }
   'classify.getClassify': { date?: unknown }
