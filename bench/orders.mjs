@@ -6,6 +6,7 @@
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { launchBrowser, phonePage } from './paint.mjs'
+import { signInPage } from './session.mjs'
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url))
 export const ORDER_LIST_SCREEN = 'src/moduleOrder/order/order.vue'
@@ -43,19 +44,7 @@ function tapUntilNewCards({ route, selector, index }) {
 }
 
 async function openOrderList(page, appOrigin, standIn) {
-  const res = await fetch(`${standIn}/__control/login-token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ name: ORDER_ACCOUNT }),
-  })
-  const { cook, user } = await res.json()
-  await page.addInitScript(
-    ({ cook, user }) => {
-      localStorage.setItem('cook', JSON.stringify(cook))
-      localStorage.setItem('user', JSON.stringify(user))
-    },
-    { cook, user },
-  )
+  await signInPage(page, standIn, ORDER_ACCOUNT)
   // Opened over the home page, as the personal centre's order block opens it.
   await page.goto(`${appOrigin}/`)
   await page.waitForURL(/\/pages\/index\/index$/)

@@ -9,6 +9,7 @@ import { join } from 'node:path'
 import { launchBrowser, paintTimes, printWaterfall } from './paint.mjs'
 import { waterfallBench } from './waterfall.mjs'
 import { orderListBench } from './orders.mjs'
+import { chatBench } from './chat.mjs'
 
 const ROOT = new URL('..', import.meta.url).pathname
 const OUT = join(ROOT, 'bench/results')
@@ -139,6 +140,7 @@ async function main() {
 
     await waterfallBench(standIn)
     await orderListBench(standIn, `http://127.0.0.1:${APP_PORT}`)
+    await chatBench(standIn, `http://127.0.0.1:${APP_PORT}`)
   } finally {
     await browser?.close()
     for (const s of servers) s.kill('SIGTERM')

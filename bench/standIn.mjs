@@ -12,3 +12,8 @@ const user = server.state.users.find((u) => u.name === ORDER_ACCOUNT)
 const more = ORDERS - ordersOf(server.state, user).length
 if (more > 0) addSampleOrders(server.state, user, { count: more, seed: 23000 })
 console.log(`bench stand-in on ${server.origin}: ${ordersOf(server.state, user).length} orders for ${ORDER_ACCOUNT}`)
+
+// the chat window's benchmark: a conversation of 2,000 messages
+const { addSampleConversation } = await import('../devserver/data/chat.mjs')
+const { CHAT_ACCOUNT, CHAT_AGENT, CHAT_MESSAGES } = await import('./chat.mjs')
+addSampleConversation(server.state, CHAT_ACCOUNT, CHAT_AGENT, CHAT_MESSAGES - 130, 2000)

@@ -12,6 +12,8 @@ import { LoginExpiredError, EnvelopeError } from './lib/errors.mjs'
 import { servePicture } from './lib/pictures.mjs'
 import { serveApk, sendFileFromDir, STATIC_ROOT } from './lib/static.mjs'
 import { payPage } from './handlers/shoukuan.mjs'
+import { createChatSocket } from './lib/chatSocket.mjs'
+import { handleObjectStore, objectStoreListing } from './lib/objectStore.mjs'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 const API_ADMINS = new Set(['22', '33', 'ws22'])
@@ -102,12 +104,14 @@ export async function startServer({ port = 7001, host = '127.0.0.1', quiet = fal
   let scripts = []
   let callLog = []
   let actualPort = port
+  const chatSocket = createChatSocket({ userOfToken: (token) => userOfToken(token), state: () => state })
 
   function reset() {
     state = createState({ origin: `http://${host}:${actualPort}` })
     for (const seed of seeders) seed(state)
     scripts = []
     callLog = []
+    chatSocket.reset()
   }
 
   function originOf(req) {
@@ -319,6 +323,8 @@ export async function startServer({ port = 7001, host = '127.0.0.1', quiet = fal
       return sendJson(res, 200, { ok: true })
     }
     if (name === 'sms' && req.method === 'GET') return sendJson(res, 200, state.smsSent)
+    if (name === 'object-store' && req.method === 'GET') return sendJson(res, 200, objectStoreListing(state))
+    if (await chatSocket.control(name, req, readJson, sendJson, res)) return
     return sendJson(res, 404, { error: 'unknown control endpoint' })
   }
 
@@ -344,6 +350,8 @@ export async function startServer({ port = 7001, host = '127.0.0.1', quiet = fal
       if (!admins.has(admin) || !METHOD_NAME.test(method)) return sendJson(res, 404, { code: 404, msg: '未知方法' })
       return runMethod(kind === 'api' ? 'api' : 'upload', admin, method, req, res)
     }
+
+    if (await handleObjectStore({ req, res, parts, state, send, sendJson, readBody, limit: UPLOAD_BODY_LIMIT })) return
 
     if (req.method !== 'GET' && req.method !== 'HEAD' && !(parts[0] === 'captcha' && req.method === 'POST')) {
       return send(res, 405, 'Method Not Allowed', { 'Content-Type': 'text/plain' })
@@ -394,6 +402,7 @@ export async function startServer({ port = 7001, host = '127.0.0.1', quiet = fal
   })
   // Playwright and the app keep connections alive; closing must not wait on them.
   server.keepAliveTimeout = 5000
+  server.on('upgrade', (req, socket, head) => chatSocket.handleUpgrade(req, socket, head))
 
   await new Promise((resolve, reject) => {
     server.once('error', reject)
@@ -414,6 +423,7 @@ export async function startServer({ port = 7001, host = '127.0.0.1', quiet = fal
       return new Promise((resolve) => {
         server.close(() => resolve())
         server.closeAllConnections?.()
+        chatSocket.closeAll()
       })
     },
   }

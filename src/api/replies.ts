@@ -1,7 +1,21 @@
+import type { LoginRecordRow, WithdrawAccount } from './types/account'
 import type { UserRecord } from './types/user'
+import type { ArticleDetail, CouponRecord, CouponUseRecord, NewsBannerItem, NewsItem, OffsiteService, OffsiteServiceCategory, TutorialNode } from './types/content'
 import type { AffectedOrders, BindingRecord, CostEstimateRow, StateCounts, SyncedShop, SyncStatusRow } from './types/batchOrder'
 import type { EShopOrder, EShopPlatform, EShopStore, EShopStoreSettings, UploadJob } from './types/eshop'
+import type {
+  ClaimRecord,
+  FootprintRecord,
+  GoldIngotRecord,
+  OvertimeRecord,
+  StaffProfile,
+  WalletRecord,
+  WorkCounts,
+  WorkDayRecord,
+} from './types/userCentre'
 import type { OrderRecord, WaybillKind } from './types/order'
+import type { ChatContact, ChatMessage } from './types/chat'
+import type { FeedbackMessage, FeedbackTicket, SiteMail } from './types/mail'
 import type { AfterSalesListLine, IncompleteLine, LogisticsEvent, OrderDetail, OrderMessage, ReturnBatchInfo, ReturnBatchLine } from './types/orderFollowUp'
 import type {
   CreatedOrder,
@@ -28,12 +42,25 @@ export interface ReplyData {
   'login.getLoginByMobileAndPass': UserRecord
   'login.getLoginBySms': UserRecord
   'login.code': UserRecord
+  'loginIp.get': LoginRecordRow[]
+  'user.get.bangdingtixianzhifubao': WithdrawAccount
   // get.fenzhanlist, shengshiqu.*: sub-sites and regions (their readers clean the lists)
   'get.fenzhanlist': unknown
   'shengshiqu.getShengList': unknown
   'shengshiqu.getShiListBySheng': unknown
   'shengshiqu.getQuListByShi': unknown
   // zhanneixin.*: site mail
+  'zhanneixin.get.listv2': SiteMail[]
+  // workOrder.*: feedback tickets
+  'workOrder.get': FeedbackTicket[]
+  'workOrder.getCaoGao': FeedbackTicket[]
+  'workOrder.getInfo': FeedbackMessage[]
+  // ws.*: customer-service chat
+  'ws.getIndex': ChatContact[]
+  'ws.getLately': ChatContact[]
+  'ws.getOne': ChatMessage[]
+  'ws.select': ChatMessage[]
+  'ws.getSelect': ChatMessage[]
   // order.*, dadingdanhao.*, fahuodingdan.*: orders
   'order.getMyOrder': OrderRecord[]
   'order.getAllPiFaByOrder': unknown
@@ -74,12 +101,37 @@ export interface ReplyData {
   'piliangxiadan2024.add.tijiaodingdan': { dingdanhao?: string }
   'piliangxiadan.get.pipeikulist': BindingRecord[]
   'dadingdanhao.get.piliangjisuanjiage': CostEstimateRow[]
+  // qianbaojilu.*, mingxijilu.*, lipei.*, zuji.*, employee*.*: the user centre
+  'qianbaojilu.get.list': WalletRecord[]
+  'mingxijilu.getMyDetailed': GoldIngotRecord[]
+  'lipei.get.wodelipeilist': ClaimRecord[]
+  'zuji.get': FootprintRecord[]
+  'employeeInfo.get': StaffProfile
+  'employeeInfo.countEmployeeWorking': WorkCounts
+  'employeeWorking.get': WorkDayRecord[]
+  'employeeWorking.getMonth': WorkDayRecord[]
+  'employeeWorking.getStatus': WorkDayRecord[]
+  'employeeOvertime.get': OvertimeRecord[]
+  // coupon.*, zhanwaifuwu.*, ec.*, article.*, essay.*: content pages
+  'coupon.get': CouponRecord[]
+  'coupon.getMy': CouponRecord[]
+  'coupon.getMyCoupon': CouponUseRecord[]
+  'zhanwaifuwu.fenlei': OffsiteServiceCategory[]
+  'zhanwaifuwu.get': OffsiteService[]
+  'zhanwaifuwu.getMyAll': OffsiteService[]
+  'ec.get': NewsItem[]
+  'ec.getLunBo': NewsBannerItem[]
+  'article.getClassify': TutorialNode[]
+  'essay.details': ArticleDetail
 }
 
 /** Server method → the fields its reply carries at the top level, beside `data`. */
 export interface ReplyFields {
   'zhanneixin.getNum': { num?: number | string }
   'dadingdanhao.get.xianqudanhao': { kuaidanhao?: string }
+  'ws.getOne': { zaiXian?: number | string }
+  'ws.sendV2': { uid?: string | number }
+  'test.qnUpToken': { name?: string; upToken?: string }
   'order.getMyLeaveMessage': { leaveMessage?: OrderMessage[] }
   // classify.*: the category trees come in `date`
   'classify.getParentByPiFa': { date?: unknown }
@@ -95,4 +147,5 @@ export interface ReplyFields {
   'piliangxiadan2024.get.chazhaodingdan': { tongjifenlei?: StateCounts }
   'piliangxiadan2024.add.tianjiayongjiupipei': AffectedOrders
   'piliangxiadan2024.del.shanchuyongjiupipei': AffectedOrders
+  'coupon.getMyCoupon': { num?: number | string; apply?: number | string; notApply?: number | string }
 }

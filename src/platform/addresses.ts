@@ -25,6 +25,8 @@ export function serverAddresses(env: SettingsEnv) {
     /** Host name of the desktop web site, where the goods error report points (`/detail/<id>`). */
     desktopSiteHost: setting(env.VITE_DESKTOP_SITE_HOST, new URL(standIn).host),
     baseWs: setting(env.VITE_BASE_WS, standIn.replace(/^http/, 'ws')),
+    /** The object store's upload endpoint (chat pictures and videos). */
+    objectStoreUpload: setting(env.VITE_OBJECT_STORE_UPLOAD, `${standIn}/qiniu-upload`),
     /** The image host, scheme included (the real one is an https address). */
     imageHost: setting(env.VITE_IMAGE_HOST, `${standIn}/img`).replace(/\/+$/, ''),
     /** The QQ avatar service, which draws a stall without an avatar by its QQ number. */

@@ -197,3 +197,20 @@ export async function downloadFile(options: {
     clearTimeout(timer)
   }
 }
+
+/** What an upload to another service's endpoint answered: the status, the body as text. */
+export interface ThirdPartyUpload {
+  statusCode: number
+  data: string
+}
+
+/**
+ * A multipart upload to another service (the object store): only the given
+ * form fields and the file, no app headers and no cookies.
+ */
+export function uploadToService(options: { url: string; filePath: string; name: string; formData: Record<string, string> }): Promise<ThirdPartyUpload> {
+  return uploadFile({ url: options.url, filePath: options.filePath, name: options.name, formData: options.formData, header: {} }).then((r) => ({
+    statusCode: r.statusCode,
+    data: r.data,
+  }))
+}

@@ -19,6 +19,7 @@ export * from './runtime'
 export * from './visibility'
 export * from './plugins'
 export * from './ready'
+export * from './socket'
 export {
   navigateTo,
   redirectTo,

@@ -41,11 +41,19 @@ export function chooseCount(count: number | undefined): number {
  * without a choice.
  */
 export function chooseImage(options: ChooseImageOptions = {}): Promise<ChooseImageResult> {
-  const count = chooseCount(options.count)
+  return pickFiles('image/*', chooseCount(options.count), 'chooseImage', 'image.jpg')
+}
+
+/** Opens the video chooser for one video; rejects with { errMsg: 'chooseVideo:fail cancel' } when closed without one. */
+export function chooseVideo(): Promise<ChooseImageResult> {
+  return pickFiles('video/*', 1, 'chooseVideo', 'video.mp4')
+}
+
+function pickFiles(accept: string, count: number, api: string, fallbackName: string): Promise<ChooseImageResult> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input')
     input.type = 'file'
-    input.accept = 'image/*'
+    input.accept = accept
     input.multiple = count > 1
     input.setAttribute('data-media-chooser', '')
     input.style.cssText = 'position:fixed;left:-9999px;top:0;width:1px;height:1px;opacity:0'
@@ -59,16 +67,16 @@ export function chooseImage(options: ChooseImageOptions = {}): Promise<ChooseIma
       const files = Array.from(input.files ?? []).slice(0, count)
       finish()
       if (!files.length) {
-        reject(failure('chooseImage:fail cancel'))
+        reject(failure(`${api}:fail cancel`))
         return
       }
-      const tempFiles = files.map((f) => registerLocalFile(f, f.name || 'image.jpg'))
+      const tempFiles = files.map((f) => registerLocalFile(f, f.name || fallbackName))
       resolve({ tempFilePaths: tempFiles.map((f) => f.path), tempFiles })
     })
     input.addEventListener('cancel', () => {
       if (settled) return
       finish()
-      reject(failure('chooseImage:fail cancel'))
+      reject(failure(`${api}:fail cancel`))
     })
     document.body.appendChild(input)
     input.click()
@@ -138,6 +146,19 @@ export async function saveImageToPhotosAlbum(options: { filePath: string }): Pro
   const link = document.createElement('a')
   link.href = local.path
   link.download = saveFileName(local.name && local.name !== 'download' ? local.name : filePath)
+  link.style.display = 'none'
+  document.body.appendChild(link)
+  link.click()
+  link.remove()
+}
+
+/** Saves a downloaded video to the phone. In a browser this is a download of the file. */
+export async function saveVideoToPhotosAlbum(options: { filePath: string }): Promise<void> {
+  const local = localFileOf(options.filePath)
+  if (!local) throw failure('saveVideoToPhotosAlbum:fail file not readable')
+  const link = document.createElement('a')
+  link.href = local.path
+  link.download = /\.\w{2,4}$/.test(local.name) ? local.name : `video_${Date.now()}.mp4`
   link.style.display = 'none'
   document.body.appendChild(link)
   link.click()

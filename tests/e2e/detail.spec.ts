@@ -262,6 +262,8 @@ test('the poster carries a QR code of the goods page and saves as a picture', as
 
   const download = page.waitForEvent('download')
   await save.click()
+  // The toast lasts 1.5 s: watch for it from the tap on, while the saved file is decoded.
+  const toastShown = expect(page.getByRole('alert')).toContainText('保存成功')
   const file = await download
   expect(file.suggestedFilename()).toMatch(/\.png$/)
   const saved = await page.evaluate(async (bytes) => {
@@ -275,7 +277,7 @@ test('the poster carries a QR code of the goods page and saves as a picture', as
   const box = await poster.locator('canvas').evaluate((canvas: HTMLCanvasElement) => [canvas.offsetWidth, canvas.offsetHeight])
   expect([saved.width, saved.height]).toEqual(box)
   expect(jsQR(Uint8ClampedArray.from(saved.data), saved.width, saved.height)?.data).toBe(`${API}${DETAIL}?xiangceid=${id}`)
-  await expect(page.getByRole('alert')).toContainText('保存成功')
+  await toastShown
   expect(detail.zhutu.length).toBeGreaterThan(1)
 })
 

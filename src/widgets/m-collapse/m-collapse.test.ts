@@ -51,6 +51,12 @@ describe('m-collapse', () => {
     expect(isOpen(wrapper)).toBe(false)
   })
 
+  it('opens an empty body at once to auto height, so rows arriving later show', async () => {
+    const wrapper = mount(MCollapse, { props: { title: '在线客服', initOpen: true }, slots: { content: () => h('div') } })
+    await flushPromises()
+    expect(wrapper.find('.m-collapse__body').attributes('style')).toContain('height: auto')
+  })
+
   it('toggles on each tap of the header', async () => {
     const wrapper = section({ title: '售后说明' })
     await flushPromises()

@@ -83,7 +83,7 @@ describe('promptText', () => {
 describe('safeHtml', () => {
   it('hands the rich text to DOMPurify and gives back its answer', () => {
     expect(safeHtml('<b onclick="x()">3</b>')).toBe('clean:<b onclick="x()">3</b>')
-    expect(purify.sanitize).toHaveBeenCalledWith('<b onclick="x()">3</b>')
+    expect(purify.sanitize).toHaveBeenCalledWith('<b onclick="x()">3</b>', expect.anything())
   })
 
   it.each([[''], [undefined], [null]])('gives nothing for %j', (html) => {
@@ -143,7 +143,7 @@ describe('m-modal opening', () => {
     const { modal, find } = mountModal()
     modal.open({ content: '不显示', html: '<b>2</b>件' })
     await flush()
-    expect(purify.sanitize).toHaveBeenCalledWith('<b>2</b>件')
+    expect(purify.sanitize).toHaveBeenCalledWith('<b>2</b>件', expect.anything())
     expect(find('.m-modal__content').text()).toBe('clean:2件')
     expect(find('.m-modal__content b').exists()).toBe(true)
   })

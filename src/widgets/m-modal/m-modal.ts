@@ -1,4 +1,4 @@
-import DOMPurify from 'dompurify'
+import { sanitizeHtml } from '@/utils/sanitizeHtml'
 import type { ModalOptions, ResolvedModalOptions } from './types'
 
 export const MODAL_DEFAULTS: Readonly<ResolvedModalOptions> = Object.freeze({
@@ -44,5 +44,5 @@ export function promptText(options: Pick<ModalOptions, 'type' | 'inputValue'>): 
 
 /** Server rich text, made safe to draw: no scripts, no event attributes, no javascript: links. */
 export function safeHtml(html: string | null | undefined): string {
-  return html ? DOMPurify.sanitize(html) : ''
+  return sanitizeHtml(html)
 }

@@ -53,7 +53,7 @@ describe('the logistics sheet', () => {
     await flush()
     const steps = document.querySelectorAll('.logistics__step')
     expect([...steps].map((s) => s.classList.contains('is-active'))).toEqual([true, false])
-    expect(purify.sanitize).toHaveBeenCalledWith('派送中<img src=x onerror="alert(1)">')
+    expect(purify.sanitize).toHaveBeenCalledWith('派送中<img src=x onerror="alert(1)">', expect.anything())
     expect(document.querySelector('img[onerror]')).toBeNull()
     expect(steps[1].querySelector('b')?.textContent).toBe('揽收')
     vi.mocked(getLogisticsTrace).mockResolvedValueOnce(reply({ code: 400, msg: '查询失败' }))

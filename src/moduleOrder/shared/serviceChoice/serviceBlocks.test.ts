@@ -112,7 +112,7 @@ describe('the place-order service block', () => {
     await option(wrapper, '精品质检').find('.choice-sheet__help').trigger('click')
     await vi.waitFor(() => expect(wrapper.find('.service-help__rich').exists()).toBe(true))
     const html = wrapper.find('.service-help__rich').element.innerHTML
-    expect(purify.sanitize).toHaveBeenCalledWith(expect.stringContaining('<script>'))
+    expect(purify.sanitize).toHaveBeenCalledWith(expect.stringContaining('<script>'), expect.anything())
     expect(html).toContain('<i>clean</i>')
     expect(html).not.toContain('onerror')
     expect(option(wrapper, '精品质检').attributes('aria-checked')).toBe('false')

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest'
+import { categoryLabel, categoryPrice, expiryDay, formRules, publishQuestion } from './services'
+
+const CATEGORIES = [
+  { fenlei: '招聘求职', chujia: 10 },
+  { fenlei: '摄影拍图', chujia: '20' },
+  { fenlei: '仓储物流', chujia: 0 },
+]
+
+describe('post categories', () => {
+  it.each([
+    ['招聘求职', 10],
+    ['摄影拍图', 20],
+    ['仓储物流', 0],
+    ['不存在', 0],
+    [undefined, 0],
+  ])('price of %s is %i', (name, price) => {
+    expect(categoryPrice(CATEGORIES, name)).toBe(price)
+  })
+
+  it('labels charged categories with their price', () => {
+    expect(CATEGORIES.map(categoryLabel)).toEqual(['招聘求职(10元宝)', '摄影拍图(20元宝)', '仓储物流'])
+  })
+
+  it('asks with the category’s own price', () => {
+    expect(publishQuestion('摄影拍图', 20)).toBe('当前《摄影拍图》分类需要扣除元宝，发布成功扣除20元宝')
+  })
+})
+
+it('checks title, content, category and cover in that order', () => {
+  expect(formRules({ biaoti: 'a', neirong: '', fenlei: '', tupiandizhi: '' }).map((r) => r.msg)).toEqual(['标题不能为空', '内容不能为空', '分类不能为空', '封面不能为空'])
+  expect(expiryDay({ date: '2027-02-01 10:00:00' })).toBe('2027-02-01')
+})

@@ -1,0 +1,42 @@
+import type { OffsiteService, OffsiteServiceCategory } from '@/api/types/content'
+import type { FieldRule } from '@/utils/checkFields'
+
+export const POST_TERMS = '新增一个信息，1个月100元宝(需等待审核，修改内容重审)，取消信息不返回元宝【慎重取消】。'
+
+export const REVIEW_TABS = [
+  { title: '全部状态', value: '' },
+  { title: '审核通过', value: '1' },
+  { title: '审核中', value: '0' },
+]
+
+export const isApproved = (post: OffsiteService): boolean => Number(post.shenhe) === 1
+
+/** The price of a post in a category, in gold ingots; 0 for a free or unknown category. */
+export function categoryPrice(categories: readonly OffsiteServiceCategory[], name: string | undefined): number {
+  const price = Number(categories.find((c) => c.fenlei === name)?.chujia)
+  return Number.isFinite(price) && price > 0 ? price : 0
+}
+
+/** A category's radio label: its name, with the price when it is charged. */
+export function categoryLabel(category: OffsiteServiceCategory): string {
+  const price = Number(category.chujia)
+  return price > 0 ? `${category.fenlei}(${category.chujia}元宝)` : category.fenlei
+}
+
+/** The question before a post in a charged category is published, naming that category's own price. */
+export function publishQuestion(name: string, price: number): string {
+  return `当前《${name}》分类需要扣除元宝，发布成功扣除${price}元宝`
+}
+
+/** The form's fields in the order they are checked. */
+export function formRules(form: OffsiteService): FieldRule[] {
+  return [
+    { type: 'string', value: form.biaoti, msg: '标题不能为空' },
+    { type: 'string', value: form.neirong, msg: '内容不能为空' },
+    { type: 'string', value: form.fenlei, msg: '分类不能为空' },
+    { type: 'string', value: form.tupiandizhi, msg: '封面不能为空' },
+  ]
+}
+
+/** The first ten characters of the expiry time: its day. */
+export const expiryDay = (post: OffsiteService): string => String(post.date ?? '').slice(0, 10)
