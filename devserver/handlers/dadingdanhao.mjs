@@ -8,8 +8,9 @@
 import { jsonList, text } from '../lib/params.mjs'
 import { createOrder, deleteOrder, findOrder, scriptedRefusal, totalFen, updateOrder } from '../data/orders.mjs'
 import { estimateOf, orderSpecOf, priceOrder } from '../data/orderPricing.mjs'
-import { yuan } from '../data/orderServices.mjs'
+import { freightTemplateList, yuan } from '../data/orderServices.mjs'
 import { regions } from '../data/regions.mjs'
+import { estimateCost } from '../data/batchOrders.mjs'
 
 const DAY_S = 86400
 const REMARK_LIMIT = 200
@@ -213,4 +214,12 @@ export default {
   ...placing,
   ...Object.fromEntries(Object.entries(table).map(([method, act]) => [method, onOrder(method, 'dingdanbianhao', act)])),
   ...Object.fromEntries(Object.entries(byOrderNumber).map(([method, act]) => [method, onOrder(method, 'dadingdanhao', act)])),
+  // The cost estimate of synced e-shop orders (data/batchOrders.mjs).
+  'dadingdanhao.get.piliangjisuanjiage': (ctx) => {
+    ctx.requireUser()
+    const items = jsonList(ctx.params.itemlistjson)
+    if (!items) return refuse('参数错误')
+    const templates = freightTemplateList()
+    return { code: 200, msg: '', data: items.map((item) => estimateCost(ctx.state, item, templates)) }
+  },
 }

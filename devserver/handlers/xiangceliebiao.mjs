@@ -86,4 +86,24 @@ export default {
     const data = pageOf(rows, ctx.params, 30, MAX_LENGTH).map(({ p, g }) => ({ ...pickerCard(g), qiniu: g.qiniuUrl, shijian: formatTime(new Date(p.time)) }))
     return { code: 200, msg: '获取成功', data, count: rows.length }
   },
+
+  // Market goods whose item number is (or holds) an e-shop merchant code.
+  'xiangceliebiao.get.huohaoshibieshangpin': (ctx) => {
+    ctx.requireUser()
+    const code = text(ctx.params.huohao).toLowerCase()
+    if (!code) return { code: 400, msg: '商家编码不能为空' }
+    const exact = ctx.state.goods.filter((g) => String(g.huohao).toLowerCase() === code)
+    const near = ctx.state.goods.filter((g) => !exact.includes(g) && code.includes(String(g.huohao).toLowerCase()) && String(g.huohao).length >= 3)
+    return { code: 200, msg: '', data: [...exact, ...near].slice(0, 100).map(listCard) }
+  },
+
+  // The gifts that can be sent in place of an e-shop order's goods: cheap goods on sale.
+  'xiangceliebiao.get.lipinlist': (ctx) => {
+    ctx.requireUser()
+    const gifts = ctx.state.goods
+      .filter((g) => Number(g.isxiajia) !== 1 && Number(g.jiage) > 0 && Number(g.jiage) <= 20)
+      .sort((a, b) => Number(a.jiage) - Number(b.jiage) || compareText(a.xiangceid, b.xiangceid))
+      .slice(0, 12)
+    return { code: 200, msg: '', data: gifts.map(listCard) }
+  },
 }

@@ -1,7 +1,8 @@
 import type { LoginRecordRow, WithdrawAccount } from './types/account'
 import type { UserRecord } from './types/user'
 import type { ArticleDetail, CouponRecord, CouponUseRecord, NewsBannerItem, NewsItem, OffsiteService, OffsiteServiceCategory, TutorialNode } from './types/content'
-import type { EShopPlatform, EShopStore, EShopStoreSettings, UploadJob } from './types/eshop'
+import type { AffectedOrders, BindingRecord, CostEstimateRow, StateCounts, SyncedShop, SyncStatusRow } from './types/batchOrder'
+import type { EShopOrder, EShopPlatform, EShopStore, EShopStoreSettings, UploadJob } from './types/eshop'
 import type {
   ClaimRecord,
   FootprintRecord,
@@ -93,6 +94,13 @@ export interface ReplyData {
   'fanxianka.get': RebateCard[]
   'yunfeimuban.get': FreightTemplate[]
   'fuwufei.getFuWuFei': ServiceClass[]
+  // piliangxiadan2024.*: the batch orders synced from the e-shops
+  'piliangxiadan2024.get.tongbuzhuangtai': SyncStatusRow[]
+  'piliangxiadan2024.get.tongbudianpulist': SyncedShop[]
+  'piliangxiadan2024.get.chazhaodingdan': EShopOrder[]
+  'piliangxiadan2024.add.tijiaodingdan': { dingdanhao?: string }
+  'piliangxiadan.get.pipeikulist': BindingRecord[]
+  'dadingdanhao.get.piliangjisuanjiage': CostEstimateRow[]
   // qianbaojilu.*, mingxijilu.*, lipei.*, zuji.*, employee*.*: the user centre
   'qianbaojilu.get.list': WalletRecord[]
   'mingxijilu.getMyDetailed': GoldIngotRecord[]
@@ -134,5 +142,10 @@ export interface ReplyFields {
   'shoucang.getCollect': { type?: number | string }
   'dadingdanhao.get.xuyaozhifujiner': { jiner?: number | string }
   'qianbao.get.yonghuyuer': { jiner?: number | string; iszfmima?: number | string }
+  // piliangxiadan2024.*: the sync state, the chip counts, the orders a binding touched
+  'piliangxiadan2024.get.tongbuzhuangtai': { zhuangtai?: number | string }
+  'piliangxiadan2024.get.chazhaodingdan': { tongjifenlei?: StateCounts }
+  'piliangxiadan2024.add.tianjiayongjiupipei': AffectedOrders
+  'piliangxiadan2024.del.shanchuyongjiupipei': AffectedOrders
   'coupon.getMyCoupon': { num?: number | string; apply?: number | string; notApply?: number | string }
 }

@@ -1,5 +1,6 @@
 // What one screen hands another through storage or an app-wide event, where
 // no single screen group owns the record: types only.
+import type { EShopOrder } from './eshop'
 
 /**
  * One goods line handed to the place-order page under "cartList". The cart
@@ -52,7 +53,7 @@ export interface BindingResult {
 }
 
 /** One e-shop order handed to bulk settlement under "batchOrder". */
-export type BatchOrderHandOver = Record<string, unknown>
+export type BatchOrderHandOver = EShopOrder
 
 /** What the web-view host's location page posts: "confirm" with the marked point, or a cancel. */
 export interface LocationAnswer {
