@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { API, callsOf, control, loginToken, signIn } from './support'
+import { API, callsOf, control, loginToken, openOverHome, signIn } from './support'
+import { ordersOf } from './orderSupport'
 
 // Following orders as a signed-in buyer does: an order's detail opened from
 // the order list (freight, address change, waybill in advance, the
@@ -12,38 +13,10 @@ const AFTER_SALES = '/moduleOrder/order/afterSales'
 const INCOMPLETE = '/moduleOrder/order/incomplete'
 const RETURN_BATCH = '/moduleOrder/returnGood/returnGood'
 
-interface Line {
-  dingdanhao: string
-  fahuoshijian: number | string
-  shouhouzhuangtai: string
-  nahuozhuangtai: string
-}
-interface Order {
-  dadingdanhao: string
-  fukuanzhuangtai: number | string
-  fahuoshijian: number | string
-  fahuodanhao: string
-  lanjian: number | string
-  data: Line[]
-}
-
 async function post(request: APIRequestContext, admin: string, method: string, form: Record<string, string | number> = {}) {
   const { cook } = await loginToken(request)
   const res = await request.post(`${API}/api/${admin}/${method}`, { form, headers: { cook } })
   return (await res.json()) as { data: unknown }
-}
-
-async function ordersOf(request: APIRequestContext): Promise<Order[]> {
-  return (await post(request, '22', 'order.getMyOrder', { page: 1, length: 1000 })).data as Order[]
-}
-
-async function openOverHome(page: Page, address: string) {
-  await page.goto('/')
-  await expect(page).toHaveURL(/\/pages\/index\/index$/)
-  await page.evaluate((to) => {
-    history.pushState({ pageDepth: 1 }, '', to)
-    dispatchEvent(new PopStateEvent('popstate', { state: { pageDepth: 1 } }))
-  }, address)
 }
 
 async function snap(page: Page, name: string) {

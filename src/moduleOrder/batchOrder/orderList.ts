@@ -14,6 +14,7 @@ import type { RegionNode } from '@/api/types/common'
 import type { EShopOrder, EShopOrderItem, GiftLine } from '@/api/types/eshop'
 import type { PickedGoods } from '@/api/types/goods'
 import { effectiveMatches, isAlreadySubmitted, isNotBought, isReadyForPurchase } from '@/moduleOrder/shared/eshopRecord'
+import { toCents } from '@/utils/amount'
 
 export const PAGE_LENGTH = 50
 
@@ -93,8 +94,6 @@ export function estimateItems(rows: readonly EShopOrder[], settings: ProfitSetti
   }
   return { items, without }
 }
-
-const toCents = (value: unknown) => Math.round(asNumber(value) * 100)
 
 /** The profit of an order: its amount less the estimated cost, as a text with two decimals. */
 export function profitText(amount: unknown, cost: unknown): string {

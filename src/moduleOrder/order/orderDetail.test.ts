@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { RegionNode } from '@/api/types/common'
 import type { OrderDetail } from '@/api/types/orderFollowUp'
-import { addressChange, addressChangeRules, centsText, detailOffers, freightView, regionText, trackingPhone, withRegionNames } from './orderDetail'
+import { centsText } from '@/utils/amount'
+import { addressChange, addressChangeRules, detailOffers, freightView, regionText, trackingPhone, withRegionNames } from './orderDetail'
 
 const AREA: RegionNode[] = [
   { value: '440000', text: '广东省', children: [{ value: '440100', text: '广州市', children: [{ value: '440111', text: '白云区' }] }] },

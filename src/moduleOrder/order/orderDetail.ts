@@ -3,6 +3,7 @@ import type { RegionNode } from '@/api/types/common'
 import type { OrderDetail } from '@/api/types/orderFollowUp'
 import type { FieldRule } from '@/utils/checkFields'
 import { FREIGHT_REFUND_LABELS, isPositive, sameCode, withinRefundPeriod } from '@/moduleOrder/shared/orderRecord'
+import { centsText, toCents } from '@/utils/amount'
 
 // The rules of the order detail page: region names, the freight row, which
 // shipping actions an order offers, the address-change request and the phone
@@ -35,14 +36,6 @@ export function trackingPhone(dianhua: unknown): string {
   return phone.includes(MASK_WORD) ? MASK_WORD : phone.slice(-4)
 }
 
-const toCents = (value: unknown) => Math.round(Number(value) * 100) || 0
-
-/** Cents as yuan with two decimals. */
-export function centsText(cents: number): string {
-  const sign = cents < 0 ? '-' : ''
-  const abs = Math.abs(cents)
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`
-}
 
 function hasCoupon(fenzhan: unknown): boolean {
   if (fenzhan === undefined || fenzhan === null || fenzhan === '') return false

@@ -1,5 +1,5 @@
 import type { DueOrder } from '@/api/types/placeOrder'
-import { centsText, toCents } from '../shared/amount'
+import { centsText, toCents } from '@/utils/amount'
 
 export type { DueOrder }
 

@@ -8,7 +8,7 @@ import {
   placeOrderRequest,
   shuxingOf,
 } from './placeOrder'
-import { twoDecimals } from '../shared/amount'
+import { twoDecimals } from '@/utils/amount'
 import type { CartListItem } from './types'
 
 const CART_LINE: CartListItem = { uid: 70001, xiangceid: 'g1', shuliang: 3, yanse: '白色', chima: 'M' }

@@ -1,6 +1,6 @@
 import type { FieldRule } from '@/utils/checkFields'
 import type { AddressRecord } from '@/api/types/handOver'
-import { twoDecimals } from '../shared/amount'
+import { twoDecimals } from '@/utils/amount'
 import { needsOrderNumber } from '../shared/serviceChoice/serviceChoice'
 import type { RemarkSettings, ServiceSettings } from '../shared/serviceChoice/types'
 import type {

@@ -1,4 +1,5 @@
 import type { ReturnBatchLine } from '@/api/types/orderFollowUp'
+import { toCents } from '@/utils/amount'
 
 // The rules of the return-batch page: its two views, the state labels and the totals.
 
@@ -36,11 +37,9 @@ export function linesOfView(lines: readonly ReturnBatchLine[], view: ReturnView)
   return lines.filter((l) => (String(l.tuihuozhuangtai ?? '').trim() === '4') === (view === 'normal'))
 }
 
-const cents = (value: unknown) => Math.round(Number(value) * 100) || 0
-
 /** The amount (summed in cents, shown as a plain number) and the pieces of the lines. */
 export function batchTotals(lines: readonly ReturnBatchLine[]): { amount: number; pieces: number } {
-  const amountCents = lines.reduce((sum, l) => sum + cents(l.jiage), 0)
+  const amountCents = lines.reduce((sum, l) => sum + toCents(l.jiage), 0)
   const pieces = lines.reduce((sum, l) => sum + (Number(l.shuliang) || 0), 0)
   return { amount: amountCents / 100, pieces }
 }

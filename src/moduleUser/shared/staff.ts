@@ -1,4 +1,5 @@
 // The month and text rules the staff pages share.
+import { toCents } from '@/utils/amount'
 
 /** "current": this month; "forward": the month before it. */
 export type MonthChoice = 'current' | 'forward'
@@ -58,14 +59,9 @@ export function reviewLook(shenhe: unknown, list: ReviewList): { label: string; 
   return { label: '未通过', tone: list === 'work' ? 'plain' : 'red' }
 }
 
-const cents = (value: unknown) => {
-  const n = Number(value ?? 0)
-  return Number.isFinite(n) ? Math.round(n * 100) : 0
-}
-
 /** The deduction of a day, summed in whole cents and written in its shortest form (0.1 and 0.2 give "0.3"). */
 export function deductionSum(latePay: unknown, leavePay: unknown): string {
-  return String((cents(latePay) + cents(leavePay)) / 100)
+  return String((toCents(latePay) + toCents(leavePay)) / 100)
 }
 
 /** An overtime length in seconds as text: above 60 minutes "H小时M分钟", else "M分钟". */
