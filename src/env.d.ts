@@ -13,6 +13,16 @@ interface ImportMetaEnv {
   readonly VITE_IMAGE_HOST?: string
   readonly VITE_DESKTOP_SITE_HOST?: string
   readonly VITE_PLATFORM?: string
+  readonly VITE_CONTACT_DROPSHIP_WECHAT?: string
+  readonly VITE_CONTACT_DROPSHIP_CARD?: string
+  readonly VITE_CONTACT_STALL_WECHAT?: string
+  readonly VITE_CONTACT_STALL_CARD?: string
+  readonly VITE_CONTACT_TECH_QQ?: string
+  readonly VITE_CONTACT_TECH_QQ_LINK?: string
+  readonly VITE_DOWNLOAD_ANDROID?: string
+  readonly VITE_DOWNLOAD_IOS?: string
+  readonly VITE_DOWNLOAD_HARMONYOS?: string
+  readonly VITE_DOWNLOAD_HOSTS?: string
   readonly VITE_QQ_AVATAR_BASE?: string
   readonly VITE_GIFT_STALL_QQHAO?: string
   readonly VITE_MAP_BAIDU_SRC?: string

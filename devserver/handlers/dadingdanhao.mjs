@@ -9,6 +9,7 @@ import { jsonList, text } from '../lib/params.mjs'
 import { createOrder, deleteOrder, findOrder, scriptedRefusal, totalFen, updateOrder } from '../data/orders.mjs'
 import { estimateOf, orderSpecOf, priceOrder } from '../data/orderPricing.mjs'
 import { yuan } from '../data/orderServices.mjs'
+import { regions } from '../data/regions.mjs'
 
 const DAY_S = 86400
 const REMARK_LIMIT = 200
@@ -20,6 +21,16 @@ const WAYBILL_COURIERS = [
 ]
 
 const refuse = (msg) => ({ code: 400, msg })
+
+/** A new delivery address from the request, or null when a part is missing or the region codes do not fit together. */
+function addressOf(params) {
+  const [xingming, dianhua, sheng, shi, qu, xiangxidizhi] = ['xingming', 'dianhua', 'sheng', 'shi', 'qu', 'dizhi'].map((f) => text(params[f]))
+  if (!xingming || !dianhua || !xiangxidizhi) return null
+  const province = regions.find((p) => String(p.value) === sheng)
+  const city = province?.children?.find((c) => String(c.value) === shi)
+  const district = city?.children?.find((d) => String(d.value) === qu)
+  return district ? { xingming, dianhua, sheng, shi, qu, xiangxidizhi } : null
+}
 
 /**
  * The handler of an action on one of the user's orders, found by the field
@@ -89,6 +100,29 @@ const table = {
     if (String(order.fukuanzhuangtai) !== '0') return refuse('只能删除未付款的订单')
     deleteOrder(ctx.state, order)
     return { code: 200, msg: '删除成功' }
+  },
+
+  // {xingming, dianhua, sheng, shi, qu (region codes), dizhi}; not once the parcel has left.
+  'dadingdanhao.set.xiugaidizhi': (order, ctx) => {
+    if (Number(order.fahuoshijian) > 0) return refuse('订单已发货，不能修改地址')
+    if (Number(order.fukuanzhuangtai) > 1) return refuse('该订单状态不能修改地址')
+    const address = addressOf(ctx.params)
+    if (!address) return refuse('收件地址不完整或省市区不存在')
+    updateOrder(order, address)
+    return { code: 200, msg: '修改地址成功' }
+  },
+
+  'dadingdanhao.del.xianlanshou': (order) => {
+    if (String(order.lanjian) !== '1') return refuse('该订单没有揽收任务')
+    if (Number(order.fahuoshijian) > 0) return refuse('订单已发货，不能取消揽收')
+    updateOrder(order, { lanjian: 0 })
+    return { code: 200, msg: '已取消揽收任务' }
+  },
+
+  'dadingdanhao.set.dianopuchongxinfahuo': (order) => {
+    if (String(order.zidongfahuozhuangtai) !== '2') return refuse('该订单没有发货失败的记录')
+    updateOrder(order, { zidongfahuozhuangtai: '1', zidongfahuowenben: '' })
+    return { code: 200, msg: '已重新回填单号到网店' }
   },
 }
 

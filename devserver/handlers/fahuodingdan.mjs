@@ -3,6 +3,7 @@
 // clearing the unread mark of its messages and changing its style.
 import { text } from '../lib/params.mjs'
 import { findLine, goodsOf, recountOrder, scriptedRefusal, updateLine } from '../data/orders.mjs'
+import { addMessage, afterSalesList, incompleteList } from '../data/orderFollowUp.mjs'
 
 const MESSAGE_LIMIT = 80
 const refuse = (msg) => ({ code: 400, msg })
@@ -94,4 +95,15 @@ export default {
     return { code: 200, msg: '' }
   }),
   'fahuodingdan.set.xiugaidingdanshangpin_qianbao': onLine('fahuodingdan.set.xiugaidingdanshangpin_qianbao', 'dingdanbianhao', styleChange),
+  'fahuodingdan.set.liuyan.yonghu': onLine('fahuodingdan.set.liuyan.yonghu', 'zidingdanbianhao', (line, _order, ctx) => {
+    const message = String(ctx.params.fabiaoliuyan ?? '')
+    if (!message) return refuse('留言内容不能为空')
+    if ([...message].length > 500) return refuse('留言不能超过500字')
+    addMessage(line, message)
+    return { code: 200, msg: '留言成功' }
+  }),
+  // One page (24) of the user's lines under an after-sales request.
+  'fahuodingdan.get.shouhoudingdanliebiao': (ctx) => ({ code: 200, msg: '获取成功', ...afterSalesList(ctx.state, ctx.requireUser(), ctx.params) }),
+  // One page (24) of the user's paid lines not shipped yet.
+  'fahuodingdan.get.weiwanchengliebiaov2': (ctx) => ({ code: 200, msg: '获取成功', ...incompleteList(ctx.state, ctx.requireUser(), ctx.params) }),
 }

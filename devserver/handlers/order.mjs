@@ -2,9 +2,10 @@
 // order as its detail (and the edit-address page) reads it, and the stalls
 // that occur in the user's orders.
 import { purchasesOf } from '../data/purchases.mjs'
-import { findOrder, orderDetail, ordersOf, orderRecord } from '../data/orders.mjs'
+import { findLine, findOrder, ordersOf, orderRecord } from '../data/orders.mjs'
 import { filterOrders } from '../data/orderFilter.mjs'
 import { pageOf } from '../lib/paging.mjs'
+import { detailView, messagesOf } from '../data/orderFollowUp.mjs'
 
 export default {
   // One page of the user's orders, newest first, with the list's filters; `count` is every match.
@@ -32,6 +33,14 @@ export default {
   'order.getOneByMyOrder': (ctx) => {
     const order = findOrder(ctx.state, ctx.params.dadingdanhao, ctx.requireUser())
     if (!order) return { code: 400, msg: '订单不存在' }
-    return { code: 200, msg: '获取成功', data: orderDetail(order) }
+    return { code: 200, msg: '获取成功', data: detailView(order) }
+  },
+
+  // The message thread of one of the user's goods lines, at the top level as `leaveMessage`.
+  'order.getMyLeaveMessage': (ctx) => {
+    const user = ctx.requireUser()
+    const hit = findLine(ctx.state, ctx.params.dingdanhao, user)
+    if (!hit) return { code: 400, msg: '子订单不存在' }
+    return { code: 200, msg: '获取成功', leaveMessage: messagesOf(hit.line, user) }
   },
 }

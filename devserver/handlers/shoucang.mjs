@@ -1,7 +1,7 @@
 // Collections: goods items a user collects (kind 0, by `xiangceid`) and stalls
 // a user follows (kind 1, by `qqhao`). Kept per account until reset; buyer
 // accounts start with a few collected goods, so that the collection is not empty.
-import { pickerCard } from '../data/cards.mjs'
+import { pickerCard, stallCard } from '../data/cards.mjs'
 import { formatTime } from '../data/market.mjs'
 import { pageOf } from '../lib/paging.mjs'
 import { text } from '../lib/params.mjs'
@@ -12,6 +12,8 @@ const STALL = '1'
 
 // The goods every buyer account finds in its collection after a reset.
 const SEEDED_COLLECTION = 14
+// The stalls every buyer account follows after a reset; one of them has no avatar of its own.
+const SEEDED_STALLS = 9
 const MAX_LENGTH = 200
 
 export function seed(state) {
@@ -22,6 +24,10 @@ export function seed(state) {
     const shelf = collectionsOf(state, user).goods
     const now = Date.now()
     rnd.sample(state.goods, SEEDED_COLLECTION).forEach((g, i) => shelf.set(g.xiangceid, now - (i + 1) * 3 * 3600000))
+    const stalls = collectionsOf(state, user).stalls
+    const bare = state.stalls.find((s) => !s.dangkoutouxiang)
+    const pictured = rnd.sample(state.stalls.filter((s) => s.dangkoutouxiang), SEEDED_STALLS - (bare ? 1 : 0))
+    ;[...pictured.slice(0, 2), ...(bare ? [bare] : []), ...pictured.slice(2)].forEach((s, i) => stalls.set(s.qqhao, now - (i + 1) * 5 * 3600000))
   }
 }
 
@@ -65,6 +71,18 @@ export default {
     } else shelf.delete(typeId)
     const words = kind === GOODS ? ['取消收藏成功', '收藏成功'] : ['取消关注成功', '关注成功']
     return { code: 200, msg: words[Number(collect)], type: Number(collect) }
+  },
+
+  // `type` 1: followed stalls, newest first; `dangkoutouxiang` is '' for a stall without an avatar.
+  'shoucang.getMyCollectByShop': (ctx) => {
+    const user = ctx.requireUser()
+    const kind = text(ctx.params.type)
+    if (kind !== '' && kind !== STALL) return { code: 400, msg: '收藏类型错误' }
+    const rows = [...collectionsOf(ctx.state, user).stalls.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .map(([qq]) => ctx.state.stallsByQq.get(qq))
+      .filter(Boolean)
+    return { code: 200, msg: '获取成功', data: pageOf(rows, ctx.params, 20, MAX_LENGTH).map(stallCard), count: rows.length }
   },
 
   // `type` 0: collected goods, newest first; the picture travels in `qiniuUrl`.

@@ -1,6 +1,18 @@
+import type { LoginRecordRow, WithdrawAccount } from './types/account'
 import type { UserRecord } from './types/user'
 import type { EShopPlatform, EShopStore, EShopStoreSettings, UploadJob } from './types/eshop'
+import type {
+  ClaimRecord,
+  FootprintRecord,
+  GoldIngotRecord,
+  OvertimeRecord,
+  StaffProfile,
+  WalletRecord,
+  WorkCounts,
+  WorkDayRecord,
+} from './types/userCentre'
 import type { OrderRecord, WaybillKind } from './types/order'
+import type { AfterSalesListLine, IncompleteLine, LogisticsEvent, OrderDetail, OrderMessage, ReturnBatchInfo, ReturnBatchLine } from './types/orderFollowUp'
 import type {
   CreatedOrder,
   DueOrder,
@@ -26,6 +38,8 @@ export interface ReplyData {
   'login.getLoginByMobileAndPass': UserRecord
   'login.getLoginBySms': UserRecord
   'login.code': UserRecord
+  'loginIp.get': LoginRecordRow[]
+  'user.get.bangdingtixianzhifubao': WithdrawAccount
   // get.fenzhanlist, shengshiqu.*: sub-sites and regions (their readers clean the lists)
   'get.fenzhanlist': unknown
   'shengshiqu.getShengList': unknown
@@ -37,6 +51,12 @@ export interface ReplyData {
   'order.getAllPiFaByOrder': unknown
   'xitongshezhi.get.ketuihuoshijian': { ketuihuoshijian?: number | string }
   'shouquan2.get.list': EShopStore[]
+  'order.getOneByMyOrder': OrderDetail
+  'kuaidichaxun.get.muzhi': LogisticsEvent[]
+  'fahuodingdan.get.shouhoudingdanliebiao': AfterSalesListLine[]
+  'fahuodingdan.get.weiwanchengliebiaov2': IncompleteLine[]
+  'thPc.getInfoByNum': ReturnBatchLine[]
+  'thPc.getPiCi': ReturnBatchInfo
   'dadingdanhao.get.isbuketui': NonReturnableGoods[]
   'dadingdanhao.get.catjisuanjiage': PriceEstimate
   'dadingdanhao.add.cat': CreatedOrder
@@ -59,12 +79,24 @@ export interface ReplyData {
   'fanxianka.get': RebateCard[]
   'yunfeimuban.get': FreightTemplate[]
   'fuwufei.getFuWuFei': ServiceClass[]
+  // qianbaojilu.*, mingxijilu.*, lipei.*, zuji.*, employee*.*: the user centre
+  'qianbaojilu.get.list': WalletRecord[]
+  'mingxijilu.getMyDetailed': GoldIngotRecord[]
+  'lipei.get.wodelipeilist': ClaimRecord[]
+  'zuji.get': FootprintRecord[]
+  'employeeInfo.get': StaffProfile
+  'employeeInfo.countEmployeeWorking': WorkCounts
+  'employeeWorking.get': WorkDayRecord[]
+  'employeeWorking.getMonth': WorkDayRecord[]
+  'employeeWorking.getStatus': WorkDayRecord[]
+  'employeeOvertime.get': OvertimeRecord[]
 }
 
 /** Server method → the fields its reply carries at the top level, beside `data`. */
 export interface ReplyFields {
   'zhanneixin.getNum': { num?: number | string }
   'dadingdanhao.get.xianqudanhao': { kuaidanhao?: string }
+  'order.getMyLeaveMessage': { leaveMessage?: OrderMessage[] }
   // classify.*: the category trees come in `date`
   'classify.getParentByPiFa': { date?: unknown }
   'classify.getClassify': { date?: unknown }

@@ -65,6 +65,22 @@ export const config = {
     /** A picture of the web site (a path below it), saved to the album. */
     picture: setting(env.VITE_DEMO_PICTURE, 'static/images/img/goodShop.png'),
   },
+  /** The customer-service contacts of the contact page: each id as shown and copied, and the address its QR code holds. */
+  contact: {
+    dropShippingWechat: setting(env.VITE_CONTACT_DROPSHIP_WECHAT, 'hx5120daifa'),
+    dropShippingCard: setting(env.VITE_CONTACT_DROPSHIP_CARD, 'https://u.wechat.com/EKc3pRvQ8yW1mXzT0bN_aF4'),
+    stallWechat: setting(env.VITE_CONTACT_STALL_WECHAT, 'hx5120ruzhu'),
+    stallCard: setting(env.VITE_CONTACT_STALL_CARD, 'https://u.wechat.com/MJ7tq2Lk9HsV_dR4eWcP1xZ'),
+    techQq: setting(env.VITE_CONTACT_TECH_QQ, '3735087841'),
+    techQqLink: setting(env.VITE_CONTACT_TECH_QQ_LINK, 'https://qm.qq.com/cgi-bin/qm/qr?k=Xb3k9Lm_Qp7Rt2Vw5Yz8Ac1Df4Gh6Jk0&noverify=0'),
+  },
+  /** Where the app is downloaded on each platform, and the hosts a download link may point at. */
+  download: {
+    android: setting(env.VITE_DOWNLOAD_ANDROID, 'https://img.hx5120.com/app/hx5120.apk'),
+    ios: setting(env.VITE_DOWNLOAD_IOS, 'https://img.hx5120.com/app/hx5120.mobileconfig'),
+    harmonyos: setting(env.VITE_DOWNLOAD_HARMONYOS, 'https://appgallery.huawei.com/app/C110215937'),
+    hosts: listSetting(env.VITE_DOWNLOAD_HOSTS, ['img.hx5120.com', 'appgallery.huawei.com']),
+  },
   /** Overrides the platform read from the user agent: "android", "ios" or "harmonyos". */
   platform: setting(env.VITE_PLATFORM, ''),
   /** The payment provider's hosts: the payment-method page frames https addresses on these only. */

@@ -142,6 +142,7 @@ export const useUserStore = defineStore('user', () => {
     })
   }
 
+  /** Forgets the login here only (no logout request): the user, the token and both storage entries. */
   function forget(): void {
     user.value = {}
     cook.value = null
@@ -183,5 +184,6 @@ export const useUserStore = defineStore('user', () => {
     handleLoginOut,
     handleWriteOff,
     clearUser,
+    forgetLogin: forget,
   }
 })

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { callsOf, control } from './support'
+import { callsOf, control, openOverHome } from './support'
 
 // The login page as a user meets it: opened on top of the home page, the
 // three ways to log in, the human check in the web-view host, the saved
@@ -11,13 +11,7 @@ const LOGIN = '/moduleCommon/login/login'
  * link inside the app would (the page stack follows the browser's forward move).
  */
 async function openLoginOverHome(page: Page) {
-  await page.goto('/')
-  await expect(page).toHaveURL(/\/pages\/index\/index$/)
-  await page.evaluate((address) => {
-    history.pushState({ pageDepth: 1 }, '', address)
-    dispatchEvent(new PopStateEvent('popstate', { state: { pageDepth: 1 } }))
-  }, LOGIN)
-  await expect(page).toHaveURL(new RegExp(`${LOGIN}$`))
+  await openOverHome(page, LOGIN)
   await expect(page.getByText('赶紧登录吧！')).toBeVisible()
 }
 

@@ -1,4 +1,5 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test'
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test'
+import jsQR from 'jsqr'
 import { mkdtemp, readFile, rm } from 'node:fs/promises'
 import { createServer } from 'node:http'
 import type { AddressInfo } from 'node:net'
@@ -144,7 +145,10 @@ export async function serveBuiltHarness(folder: string): Promise<BuiltHarness> {
   }
 }
 
-/** Starts on the home page and opens an address on top of it, as a link inside the app would. */
+/**
+ * Starts on the home page and opens a page on top of it, the way a link inside
+ * the app would (the page stack follows the browser's forward move).
+ */
 export async function openOverHome(page: Page, address: string): Promise<void> {
   await page.goto('/')
   await expect(page).toHaveURL(/\/pages\/index\/index$/)
@@ -152,4 +156,14 @@ export async function openOverHome(page: Page, address: string): Promise<void> {
     history.pushState({ pageDepth: 1 }, '', to)
     dispatchEvent(new PopStateEvent('popstate', { state: { pageDepth: 1 } }))
   }, address)
+}
+
+/** Reads a QR code drawn on a canvas and decodes it (undefined when it reads as none). */
+export async function readQrCanvas(canvas: Locator): Promise<string | undefined> {
+  await expect.poll(() => canvas.evaluate((c: HTMLCanvasElement) => c.width)).toBeGreaterThan(0)
+  const image = await canvas.evaluate((c: HTMLCanvasElement) => {
+    const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height)
+    return { width: data.width, height: data.height, pixels: Array.from(data.data) }
+  })
+  return jsQR(Uint8ClampedArray.from(image.pixels), image.width, image.height)?.data
 }

@@ -1,7 +1,6 @@
 import type { AddressInfo } from 'node:net'
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import jsQR from 'jsqr'
-import { API, callsOf, control, loginToken } from './support'
+import { API, callsOf, control, loginToken, readQrCanvas } from './support'
 import { createServer, type ViteDevServer } from 'vite'
 
 // The payment dialog, the region picker and the upload grid in real Chromium.
@@ -46,14 +45,8 @@ async function openHarness(page: Page, request: APIRequestContext) {
 }
 
 /** Reads the drawn QR code off the dialog's canvas and decodes it. */
-async function readQrCode(page: Page): Promise<string | undefined> {
-  const canvas = page.locator('[data-test="pay-qr"]')
-  await expect.poll(() => canvas.evaluate((c: HTMLCanvasElement) => c.width)).toBeGreaterThan(0)
-  const image = await canvas.evaluate((c: HTMLCanvasElement) => {
-    const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height)
-    return { width: data.width, height: data.height, pixels: Array.from(data.data) }
-  })
-  return jsQR(Uint8ClampedArray.from(image.pixels), image.width, image.height)?.data
+function readQrCode(page: Page): Promise<string | undefined> {
+  return readQrCanvas(page.locator('[data-test="pay-qr"]'))
 }
 
 const toast = (page: Page) => page.locator('.pf-toast-text')

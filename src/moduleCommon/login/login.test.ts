@@ -219,7 +219,7 @@ describe('the text-message code button', () => {
     await type('请输入手机号', mobile)
   }
 
-  const codeButton = () => find('.code-site__send')
+  const codeButton = () => find('.code-row__send')
 
   it('says "手机号不能为空" and sends nothing without a number', async () => {
     await openCodeForm('')
@@ -433,9 +433,9 @@ describe('links and ticks', () => {
     await openLogin()
     const field = () => find('input[placeholder="请输入密码"]')
     expect(field().attributes('type')).toBe('password')
-    await find('.password-site__eye').trigger('click')
+    await find('.secret-row__eye').trigger('click')
     expect(field().attributes('type')).toBe('text')
-    await find('.password-site__eye').trigger('click')
+    await find('.secret-row__eye').trigger('click')
     expect(field().attributes('type')).toBe('password')
   })
 })
@@ -489,7 +489,7 @@ describe('leaving the page', () => {
     [true, ['pages/index/index']],
   ])('the back arrow (alone: %s) lands on the home page', async (alone, expected) => {
     await openLogin(alone)
-    await find('.login__back').trigger('click')
+    await find('.account-page__back').trigger('click')
     await settle()
     expect(routes()).toEqual(expected)
   })

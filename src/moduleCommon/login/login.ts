@@ -1,25 +1,8 @@
 import type { FieldRule } from '@/utils/checkFields'
-import type { LegalLink, LoginKind, PhoneRegion } from './types'
+import { AGREEMENT_MSG } from '../shared/account'
+import type { LoginKind } from './types'
 
-export const PHONE_REGIONS: readonly PhoneRegion[] = [
-  { title: '中国内地', value: '' },
-  { title: '中国台湾', value: '886' },
-]
-
-export const LEGAL_LINKS: readonly LegalLink[] = [
-  { title: '《隐私政策》', type: 'privacy' },
-  { title: '《用户协议》', type: 'protocol' },
-  { title: '《平台服务条款》', type: 'clause' },
-  { title: '《第三方代发团队服务协议》', type: 'delivery' },
-]
-
-export const AGREEMENT_MSG = '请同意并勾选APP协议'
-
-/** The phone number with the calling code of the chosen region: "886-0912…"; the mainland's as typed. */
-export function regionMobile(regionIndex: number, mobile: string): string {
-  const code = PHONE_REGIONS[regionIndex]?.value ?? ''
-  return code ? `${code}-${mobile}` : mobile
-}
+export { AGREEMENT_MSG, codeButtonLabel, LEGAL_LINKS, PHONE_REGIONS, regionMobile } from '../shared/account'
 
 export function namePlaceholder(kind: LoginKind): string {
   return kind === 'phone' ? '请输入手机号' : '请输入用户名'
@@ -36,10 +19,6 @@ export function otherKind(kind: LoginKind): LoginKind {
 
 export function kindTag(kind: LoginKind): string {
   return kind === 'phone' ? '手机号登录' : '用户名登录'
-}
-
-export function codeButtonLabel(running: boolean, left: number): string {
-  return running ? `${left}秒后重新获取` : '获取验证码'
 }
 
 export function passwordRules(kind: LoginKind, form: { name: string; mima: string }, agreed: boolean): FieldRule[] {

@@ -1,0 +1,4 @@
+export interface SetPayPasswordDialogExpose {
+  /** Shows the dialog "设置支付密码". */
+  open(): void
+}

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest'
+import { formatDate } from '@/utils/formatDate'
+import { amountSign, claimKind, dayRange, walletLink, withdrawalSerial } from './statement'
+
+describe('amount sign', () => {
+  it.each<[unknown, string, string, number]>([
+    [12.5, '+', 'in', 12.5],
+    ['-8.00', '-', 'out', 8],
+    [0, '-', 'out', 0],
+    ['0.00', '-', 'out', 0],
+    ['abc', '-', 'out', 0],
+  ])('%j is %s %s %d', (jiner, sign, tone, amount) => {
+    expect(amountSign(jiner)).toEqual({ sign, tone, amount })
+  })
+})
+
+describe('wallet rows', () => {
+  it.each<[string, string | undefined]>([
+    ['支付订单', 'order'],
+    ['订单退运费', 'order'],
+    ['订单退款', 'order'],
+    ['充值', undefined],
+    ['扣费', undefined],
+    ['提现', 'serial'],
+  ])('%s links to %j', (type, link) => {
+    expect(walletLink(type)).toBe(link)
+  })
+
+  it.each<[unknown, string]>([
+    ['{"beizhuneirong":"20240910000000"}', '20240910000000'],
+    ['{"beizhuneirong":20240910}', '20240910'],
+    ['{"other":1}', ''],
+    ['not json', ''],
+    [undefined, ''],
+    ['null', ''],
+  ])('the serial of %j is %j', (neirong, serial) => {
+    expect(withdrawalSerial(neirong)).toBe(serial)
+  })
+})
+
+describe('claims', () => {
+  it.each<[unknown, string]>([
+    [3, '高级质检'],
+    ['3', '高级质检'],
+    [1, '简单核对'],
+    [undefined, '简单核对'],
+    ['', '简单核对'],
+  ])('kind %j is %s', (leixing, label) => {
+    expect(claimKind(leixing).label).toBe(label)
+  })
+
+  it('starts 180 days before today', () => {
+    const now = new Date(2027, 0, 20, 15).getTime()
+    expect(dayRange(formatDate, now, 180)).toEqual({ start: '2026-07-24 00:00:00', end: '2027-01-20 23:59:59' })
+  })
+})
