@@ -4,9 +4,10 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './build/rpx.ts'
 import { connectionHintsPlugin } from './build/preconnect.ts'
+import { appPreloadPlugin } from './build/appPreload.ts'
 
 export default defineConfig({
-  plugins: [vue(), connectionHintsPlugin()],
+  plugins: [vue(), connectionHintsPlugin(), appPreloadPlugin()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

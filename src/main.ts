@@ -1,19 +1,7 @@
-import { createApp } from 'vue'
-import { createPinia } from 'pinia'
-import App from './App.vue'
-import './styles/base.css'
-import { installPages } from './platform/pageStack'
-import { startFromLocation } from './platform/addressBar'
-import { pageTable, ENTRY_PAGE } from './pageTable'
-import { resolvePage } from './pageLoaders'
-import { onAppCreated, onAppLaunch } from './appStart'
+// The app's first module, kept small: it sends the first screen's first
+// request (the home banners) at once, while the rest of the app (Vue, the
+// stores, the home page, loaded beside this module) is still on its way.
+import { sendBannerRequest } from './store/bannerRequest'
 
-const app = createApp(App)
-app.use(createPinia())
-onAppCreated()
-// The launch sequence starts before anything is drawn, so that its first
-// request (the banners of the first screen) goes out at once.
-void onAppLaunch()
-installPages(pageTable, resolvePage, ENTRY_PAGE)
-app.mount('#app')
-void startFromLocation()
+void sendBannerRequest()
+void import('./startApp')

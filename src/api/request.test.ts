@@ -440,6 +440,26 @@ describe('an expired login (code 700)', () => {
     expect(seen).not.toContain('toast 登录过期')
   })
 
+  it('clears the user once its owner is there when the first reply says 700 before', async () => {
+    signIn()
+    const remove = whenLoginExpired(() => {
+      seen.push('owner')
+    })
+    remove()
+    const call = outcome(postAdmin22('shouyelunbo.get'))
+    answers[0].resolve(answer(200, { code: 700 }))
+    await call
+    expect(seen).toEqual(['show 加载中', 'toast 登录过期', 'hide'])
+    whenLoginExpired(() => {
+      forgetSession()
+      seen.push('owner')
+    })
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(seen).toContain('owner')
+    expect(getStorage('cook')).toBe('')
+  })
+
   it('still relaunches home when nobody is signed in', async () => {
     const call = outcome(postAdmin22('m.any'))
     answers[0].resolve(answer(200, { code: 700 }))

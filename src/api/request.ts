@@ -127,6 +127,13 @@ let onLoginExpired: LoginExpiredHandler | null = null
  */
 export function whenLoginExpired(handler: LoginExpiredHandler): () => void {
   onLoginExpired = handler
+  // A reply of the first request can say so before the owner is there.
+  if (expiryUnheard) {
+    expiryUnheard = false
+    void Promise.resolve()
+      .then(handler)
+      .catch((err: unknown) => console.error('login not cleared', err))
+  }
   return () => {
     if (onLoginExpired === handler) onLoginExpired = null
   }
@@ -135,11 +142,13 @@ export function whenLoginExpired(handler: LoginExpiredHandler): () => void {
 // Several calls can come back with 700 for the same expired login; the user is
 // cleared, the app relaunched and "登录过期" shown only for the first of them.
 let expiryUnderWay = false
+let expiryUnheard = false
 
 function loginExpired(tokenWhenSent: string): void {
   const alreadyForgotten = tokenWhenSent !== '' && sessionToken() !== tokenWhenSent
   if (expiryUnderWay || alreadyForgotten) return
   expiryUnderWay = true
+  if (!onLoginExpired) expiryUnheard = true
   let relaunched: Promise<unknown>
   try {
     relaunched = Promise.resolve(onLoginExpired?.())

@@ -1,4 +1,7 @@
-import { reactive } from 'vue'
+// The reactivity core alone (the same module Vue re-exports), so that the
+// app's first module can show the indicator without the rest of Vue.
+// eslint-disable-next-line vue/prefer-import-from-vue
+import { reactive } from '@vue/reactivity'
 
 // Toast, loading indicator and confirm box. The toast and the indicator are
 // separate layers, so hiding the indicator never erases a failure toast.

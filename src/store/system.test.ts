@@ -7,6 +7,7 @@ import { getStorage, setStorage } from '@/platform/storage'
 import { getSystemInfo, type SystemInfo } from '@/platform/system'
 import { commonApi, getHomeBannerList } from '@/api'
 import { useSystemStore } from './system'
+import { sendBannerRequest } from './bannerRequest'
 
 vi.mock('@/api', () => ({
   getHomeBannerList: vi.fn(),
@@ -92,6 +93,33 @@ describe('banners', () => {
     vi.mocked(getHomeBannerList).mockRejectedValue({ errMsg: 'request:fail' })
     await store.getBanner()
     expect(store.bannerList).toEqual([{ tupiandizhi: 'old.jpg', src: 'old.jpg' }])
+  })
+})
+
+describe('banners asked for before the app was created', () => {
+  it('the launch takes that reply once; a later load asks again', async () => {
+    vi.mocked(getHomeBannerList).mockResolvedValueOnce({ code: 200, data: [{ tupiandizhi: 'early.jpg' }, 'junk'] })
+    sendBannerRequest()
+    const store = useSystemStore()
+    await store.getScm()
+    expect(getHomeBannerList).toHaveBeenCalledTimes(1)
+    expect(store.bannerList).toEqual([{ tupiandizhi: 'early.jpg', src: 'early.jpg' }])
+    vi.mocked(getHomeBannerList).mockResolvedValueOnce({ code: 200, data: [{ tupiandizhi: 'again.jpg' }] })
+    await store.getBanner()
+    expect(getHomeBannerList).toHaveBeenCalledTimes(2)
+    expect(store.bannerList[0]?.src).toBe('again.jpg')
+  })
+
+  it.each([
+    ['a failed request', () => Promise.reject({ errMsg: 'request:fail' }), true],
+    ['a reply without slides', () => Promise.resolve({ code: 400, msg: '' }), false],
+  ])('%s: the launch sees it as it came', async (_, reply, failed) => {
+    vi.mocked(getHomeBannerList).mockImplementationOnce(reply as never)
+    sendBannerRequest()
+    const store = useSystemStore()
+    await store.getScm()
+    expect(store.failedLoads.banner).toBe(failed)
+    expect(store.bannerList).toEqual([])
   })
 })
 

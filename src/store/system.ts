@@ -7,14 +7,9 @@ import { commonApi, getHomeBannerList } from '@/api'
 import type { ReplyEnvelope, ServerValue } from '@/api/request'
 import type { RegionNode } from '@/api/types/common'
 import { callServer } from '@/api/reply'
+import { bannerItemsOf, takeBannerRequest, type BannerItem } from './bannerRequest'
 
-/** One picture of the home carousel; `src` is a copy of `tupiandizhi`. */
-export interface BannerItem {
-  tupiandizhi?: string
-  src?: string
-  mobie_chaolianjie?: string
-  [field: string]: ServerValue
-}
+export type { BannerItem } from './bannerRequest'
 
 export interface NoticeConfig {
   isTrue?: number | string
@@ -101,16 +96,13 @@ export const useSystemStore = defineStore('system', {
     async getBanner(): Promise<void> {
       let reply: ReplyEnvelope
       try {
-        reply = await getHomeBannerList()
+        reply = await (takeBannerRequest() ?? getHomeBannerList())
       } catch {
         this.failedLoads.banner = true
         return
       }
       this.failedLoads.banner = false
-      const list: unknown[] = Array.isArray(reply.data) ? reply.data : []
-      const items = list.filter(isRecord) as BannerItem[]
-      for (const item of items) item.src = item.tupiandizhi
-      this.bannerList = items
+      this.bannerList = bannerItemsOf(reply)
     },
 
     async getSystemConfig(): Promise<void> {
