@@ -1,7 +1,7 @@
 // Benchmark (not a test): the order list of an account with 1,000 orders
 // (bench/standIn.mjs tops the sample account up) under the phone profile —
 // the time from a tab change or a page change to the new order cards drawn,
-// and the time to refresh 3 orders in place. Each section says that it is
+// and the time to refresh 3 orders in place after paying them together. Each section says that it is
 // skipped while the screen it needs does not stand.
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
@@ -14,6 +14,9 @@ export const PAYMENT_SCREEN = 'src/moduleOrder/payment/payment.vue'
 export const ORDER_ACCOUNT = 'ceshi01'
 export const ORDERS = 1000
 const ROUTE = 'moduleOrder/order/order'
+const PAYMENT_ROUTE = 'moduleOrder/payment/payment'
+// The sample account's payment password in the stand-in.
+const PAY_PASSWORD = '123456'
 const RUNS = Number(process.env.ORDERS_RUNS || 5)
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
@@ -41,6 +44,53 @@ function tapUntilNewCards({ route, selector, index }) {
     await frame()
     return performance.now() - start
   })()
+}
+
+/**
+ * In the page: taps "确定支付" of the payment password box and answers the ms
+ * from the tap, and from the order list shown again, to the frame after the
+ * one in which the cards of `numbers` all read "等待发货", or -1 after 20 s.
+ */
+function payUntilCardsPaid({ route, numbers }) {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+  const list = () => document.querySelector(`[data-route="${route}"]`)
+  const paid = () =>
+    numbers.every((n) => list()?.querySelector(`.order-item[data-order="${n}"] .order-item__status`)?.textContent?.trim() === '等待发货')
+  const confirm = [...document.querySelectorAll('[role="dialog"] button')].find((b) => b.textContent?.trim() === '确定支付')
+  const start = performance.now()
+  let back = 0
+  confirm.click()
+  return (async () => {
+    for (;;) {
+      await frame()
+      if (!back && location.pathname === `/${route}`) back = performance.now()
+      if (back && paid()) break
+      if (performance.now() - start > 20000) return { fromTap: -1, fromBack: -1 }
+    }
+    await frame()
+    const end = performance.now()
+    return { fromTap: end - start, fromBack: end - back }
+  })()
+}
+
+/** Ticks 3 unpaid cards of "待付款", pays them together and times their redraw in place. */
+async function payThree(page, measure) {
+  const list = page.locator(`[data-route="${ROUTE}"]`)
+  // A fresh first page of "待付款", through "全部", so that 3 cards there are unpaid.
+  await measure('.m-tab__item', 0)
+  await measure('.m-tab__item', 1)
+  const unpaid = list.locator('.order-item').filter({ has: page.getByRole('button', { name: '立即付款' }) })
+  await unpaid.first().waitFor({ timeout: 20_000 })
+  const numbers = (await unpaid.evaluateAll((cards) => cards.map((c) => c.dataset.order))).slice(0, 3)
+  for (const n of numbers) await list.locator(`.order-item[data-order="${n}"]`).getByRole('checkbox', { name: '勾选订单' }).click()
+  await list.getByRole('button', { name: '合并支付' }).click()
+  const payment = page.locator(`[data-route="${PAYMENT_ROUTE}"]`)
+  // The total and the balance (with whether a password is set) are in.
+  await payment.locator('.payment__count').filter({ hasText: '3' }).waitFor()
+  await payment.getByRole('button', { name: /钱包支付\(￥\d/ }).click()
+  const password = page.getByRole('dialog').filter({ hasText: '支付密码' })
+  await password.locator('input').pressSequentially(PAY_PASSWORD)
+  return page.evaluate(payUntilCardsPaid, { route: ROUTE, numbers })
 }
 
 async function openOrderList(page, appOrigin, standIn) {
@@ -82,7 +132,13 @@ export async function orderListBench(standIn, appOrigin) {
     console.log(`  tab change to the new cards drawn: ${ms(report.tabMs)}  (runs: ${tabs.map(Math.round).join(', ')})`)
     console.log(`  page change to the new cards drawn: ${ms(report.pageMs)}  (runs: ${pages.map(Math.round).join(', ')})`)
     if (existsSync(`${ROOT}${PAYMENT_SCREEN}`)) {
-      console.log('  refresh of 3 orders in place: not measured yet (it follows paying 3 orders on the payment page).')
+      const paid = []
+      for (let i = 0; i < RUNS; i++) paid.push(await payThree(page, measure))
+      report.refreshFromTap = median(paid.map((p) => p.fromTap))
+      report.refreshFromBack = median(paid.map((p) => p.fromBack))
+      report.refreshRuns = paid
+      console.log(`  refresh of 3 orders in place, from the list shown again to the 3 cards redrawn: ${ms(report.refreshFromBack)}  (runs: ${paid.map((p) => Math.round(p.fromBack)).join(', ')})`)
+      console.log(`    from the tap on "确定支付" (payment, return and refresh): ${ms(report.refreshFromTap)}  (runs: ${paid.map((p) => Math.round(p.fromTap)).join(', ')})`)
     } else {
       console.log(`  refresh of 3 orders in place: skipped: it follows paying 3 orders, and the payment page (${PAYMENT_SCREEN})`)
       console.log('  does not stand yet. Once it stands: tick 3 unpaid cards, pay them, and time the return to the 3 cards redrawn.')

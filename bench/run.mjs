@@ -23,6 +23,8 @@ const vite = join(ROOT, 'node_modules/vite/bin/vite.js')
 const LCP_TARGET = 1.4
 const FCP_TARGET = 1.3
 const ENTRY_TARGET = 80 * 1024
+// BENCH_QUICK=1: the home page and the bare page only, for trying a change.
+const QUICK = process.env.BENCH_QUICK === '1'
 
 mkdirSync(OUT, { recursive: true })
 
@@ -92,7 +94,7 @@ async function main() {
   // build keeps the one address, where the icons hold the six connections of
   // HTTP/1.1 that the banner picture needs.
   build(['--outDir', 'dist-bench'], { VITE_STANDIN: standIn, VITE_BASE_URL: `http://localhost:${API_PORT}` })
-  build(['--outDir', 'dist-bench-one-host'], { VITE_STANDIN: standIn })
+  if (!QUICK) build(['--outDir', 'dist-bench-one-host'], { VITE_STANDIN: standIn })
   const weight = entryWeight(join(ROOT, 'dist-bench'))
 
   const servers = [serve(['bench/standIn.mjs', '--port', String(API_PORT)])]
@@ -106,17 +108,17 @@ async function main() {
     servers.push(
       serve([vite, 'preview', '--host', '127.0.0.1', '--port', String(APP_PORT), '--strictPort', '--bypass-lock', '--outDir', 'dist-bench']),
       serve([vite, 'preview', '--config', 'bench/vite.bare.config.mjs', '--host', '127.0.0.1', '--port', String(BARE_PORT), '--strictPort', '--bypass-lock']),
-      serve([vite, 'preview', '--host', '127.0.0.1', '--port', String(ONE_HOST_PORT), '--strictPort', '--bypass-lock', '--outDir', 'dist-bench-one-host']),
     )
-    for (const port of [APP_PORT, BARE_PORT, ONE_HOST_PORT]) await waitFor(`http://127.0.0.1:${port}/`)
+    if (!QUICK) servers.push(serve([vite, 'preview', '--host', '127.0.0.1', '--port', String(ONE_HOST_PORT), '--strictPort', '--bypass-lock', '--outDir', 'dist-bench-one-host']))
+    for (const port of QUICK ? [APP_PORT, BARE_PORT] : [APP_PORT, BARE_PORT, ONE_HOST_PORT]) await waitFor(`http://127.0.0.1:${port}/`)
 
     browser = await launchBrowser()
     // A user who has closed today's pop-up advert four times: the page itself,
     // with the banner on top, is what the first screen shows.
     const advertSeen = { indexAdvert: JSON.stringify({ timer: dayText(), src: popup?.src ?? '', count: 4 }) }
     const home = await paintTimes(browser, `http://127.0.0.1:${APP_PORT}/`, RUNS, advertSeen)
-    const firstVisit = await paintTimes(browser, `http://127.0.0.1:${APP_PORT}/`, RUNS)
-    const oneHost = await paintTimes(browser, `http://127.0.0.1:${ONE_HOST_PORT}/`, RUNS, advertSeen)
+    const firstVisit = QUICK ? home : await paintTimes(browser, `http://127.0.0.1:${APP_PORT}/`, RUNS)
+    const oneHost = QUICK ? home : await paintTimes(browser, `http://127.0.0.1:${ONE_HOST_PORT}/`, RUNS, advertSeen)
     const bare = await paintTimes(browser, `http://127.0.0.1:${BARE_PORT}/`, RUNS)
     await browser.close()
     browser = undefined
@@ -129,8 +131,10 @@ async function main() {
     console.log('\nHome page, phone profile (CPU 4x, 150 ms RTT, 1.6 Mbit/s), median of', RUNS)
     console.log(`  entry JS + CSS (gzip): ${kb(weight.total)}  (JS ${kb(weight.js)}, CSS ${kb(weight.css)}, ${weight.files.length} files)   target <= 80 KB — ${met(weight.total <= ENTRY_TARGET)}`)
     printPage("home, pop-up advert already closed today (the page's own first screen):", home)
-    printPage('home, first visit (the pop-up advert opens over the page once the configuration is in):', firstVisit)
-    printPage('home, pop-up advert closed today, web site and image host at one address of the stand-in:', oneHost)
+    if (!QUICK) {
+      printPage('home, first visit (the pop-up advert opens over the page once the configuration is in):', firstVisit)
+      printPage('home, pop-up advert closed today, web site and image host at one address of the stand-in:', oneHost)
+    }
     printPage('bare Vue page with the first banner picture:', bare)
     console.log(`  ratio LCP ${ratio.lcp.toFixed(2)}x (target <= ${LCP_TARGET}x — ${met(ratio.lcp <= LCP_TARGET)})   first visit ${ratio.firstVisitLcp.toFixed(2)}x   one address ${ratio.oneHostLcp.toFixed(2)}x`)
     console.log(`  FCP of the app's own content / bare FCP ${ratio.appFcp.toFixed(2)}x (target <= ${FCP_TARGET}x — ${met(ratio.appFcp <= FCP_TARGET)})`)
@@ -138,6 +142,7 @@ async function main() {
     console.log(`\n  Waterfall of the home page's first ${until} ms (median-LCP run, pop-up advert closed today):`)
     printWaterfall(home, until)
 
+    if (QUICK) return
     await waterfallBench(standIn)
     await orderListBench(standIn, `http://127.0.0.1:${APP_PORT}`)
     await chatBench(standIn, `http://127.0.0.1:${APP_PORT}`)

@@ -11,6 +11,8 @@ const server = await startServer({ port, quiet: true })
 const user = server.state.users.find((u) => u.name === ORDER_ACCOUNT)
 const more = ORDERS - ordersOf(server.state, user).length
 if (more > 0) addSampleOrders(server.state, user, { count: more, seed: 23000 })
+// enough in the wallet to pay the orders that the order-list bench pays
+server.state.wallets[String(user.uid)].jinerFen = 100_000_000
 console.log(`bench stand-in on ${server.origin}: ${ordersOf(server.state, user).length} orders for ${ORDER_ACCOUNT}`)
 
 // the chat window's benchmark: a conversation of 2,000 messages

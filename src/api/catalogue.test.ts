@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { postAdmin22, postAdmin33, postAdminWs22, uploadLocalFile } from './request'
 import * as api from './index'
+import * as firstScreen from './firstScreen'
 import { batchOrderApi, catalogue, commonApi, uploadStoreApi, type CatalogueRow } from './index'
 
 vi.mock('./request', () => ({
@@ -76,6 +77,11 @@ describe('the entries', () => {
     expect(typeof fn).toBe('function')
     // Group members are exported under their own names too, except the twice-named getStoreList.
     if (row.group && row.name !== 'getStoreList') expect(exported[row.name]).toBe(fn)
+  })
+
+  it("is the first screen's module for the home banners, in its place in the catalogue", () => {
+    expect(firstScreen.getHomeBannerList).toBe(api.getHomeBannerList)
+    expect(rows.filter((r) => r.method === 'shouyelunbo.get')).toEqual([firstScreen.homeBannerRow])
   })
 
   it('exports no top-level getStoreList, since two groups mean different methods by it', () => {

@@ -3,6 +3,8 @@
 // few options that differ from the default (indicator on, code-400 toast shown).
 // Names are kept exactly as callers use them, misspellings included.
 
+import { homeBannerRow } from './firstScreen'
+
 export type CatalogueGroup = 'commonApi' | 'uploadStoreApi' | 'batchOrderApi'
 
 export interface CatalogueRow {
@@ -90,7 +92,7 @@ export const catalogue = [
   // Declared for the servers' completeness; no screen calls it.
   { name: 'getBindGoodList', method: 'xiangceliebiao.get.huohaoshibieshangpin', admin: '33', group: 'batchOrderApi' },
   // Single entries on server 22
-  { name: 'getHomeBannerList', method: 'shouyelunbo.get', admin: '22', noParams: true },
+  homeBannerRow,
   { name: 'getHotStallList', method: 'guanlianqq.getHot', admin: '22' },
   { name: 'getFineStallList', method: 'youxiushangjia.post', admin: '22' },
   { name: 'getNewStallList', method: 'guanlianqq.getNew', admin: '22' },

@@ -1,29 +1,7 @@
-import {
-  postAdmin22,
-  postAdmin33,
-  postAdminWs22,
-  uploadLocalFile,
-  type ReplyEnvelope,
-  type RequestOptions,
-  type RequestParams,
-  type UploadOptions,
-  type UploadReply,
-} from './request'
-import type { ReplyData, ReplyFields } from './replies'
+import { makeEntry, type CatalogueEntry, type NoParamsEntry, type OptionsEntry, type PlainEntry, type ReplyOf, type UploadEntry } from './makeEntry'
 import { catalogue, type CatalogueEntryRow, type CatalogueGroup, type CatalogueRow } from './catalogue'
 
-export type PlainEntry<R = ReplyEnvelope> = (params?: RequestParams | null) => Promise<R>
-export type NoParamsEntry<R = ReplyEnvelope> = (ignored?: unknown) => Promise<R>
-export type OptionsEntry<R = ReplyEnvelope> = (params?: RequestParams | null, options?: RequestOptions) => Promise<R>
-export type UploadEntry = (options: UploadOptions) => Promise<UploadReply>
-export type CatalogueEntry = PlainEntry | NoParamsEntry | OptionsEntry | UploadEntry
-
-type Declared = keyof ReplyData | keyof ReplyFields
-
-/** The reply of a server method: typed where src/api/replies.ts declares it. */
-export type ReplyOf<M extends string> = M extends Declared
-  ? ReplyEnvelope<M extends keyof ReplyData ? ReplyData[M] : unknown, (M extends keyof ReplyFields ? ReplyFields[M] : unknown) & Record<string, unknown>>
-  : ReplyEnvelope
+export type { CatalogueEntry, NoParamsEntry, OptionsEntry, PlainEntry, ReplyOf, UploadEntry } from './makeEntry'
 
 type EntryOf<R extends CatalogueEntryRow> = R extends { admin: '22tu' }
   ? UploadEntry
@@ -37,39 +15,6 @@ type EntriesOf<Rows extends CatalogueEntryRow> = { readonly [R in Rows as R['nam
 
 export type SingleEntries = EntriesOf<Exclude<CatalogueEntryRow, { group: CatalogueGroup }>>
 export type GroupEntries<G extends CatalogueGroup> = EntriesOf<Extract<CatalogueEntryRow, { group: G }>>
-
-const wrappers = {
-  '22': (method: string, params?: RequestParams | null, options?: RequestOptions) => postAdmin22(method, params, options),
-  '33': (method: string, params?: RequestParams | null, options?: RequestOptions) => postAdmin33(method, params, options),
-  ws22: (method: string, params?: RequestParams | null, options?: RequestOptions) => postAdminWs22(method, params, options),
-}
-
-/** Turns one catalogue row into the function that screens call. */
-export function makeEntry(row: CatalogueRow): CatalogueEntry {
-  const { method } = row
-  if (row.admin === '22tu') {
-    const upload: UploadEntry = (options) => uploadLocalFile(method, options)
-    return upload
-  }
-  const post = wrappers[row.admin]
-  const own: RequestOptions = {}
-  if (row.loading === false) own.loading = false
-  if (row.hideToast) own.hideToast = true
-  if (row.callerOptions === 'replace') {
-    const entry: OptionsEntry = (params, options) => post(method, params, options ?? own)
-    return entry
-  }
-  if (row.callerOptions === 'overlay') {
-    const entry: OptionsEntry = (params, options) => post(method, params, { ...own, ...(options ?? {}) })
-    return entry
-  }
-  if (row.noParams) {
-    const entry: NoParamsEntry = () => post(method, undefined, own)
-    return entry
-  }
-  const entry: PlainEntry = (params) => post(method, params, own)
-  return entry
-}
 
 function entriesOf(rows: readonly CatalogueRow[]): Record<string, CatalogueEntry> {
   const out: Record<string, CatalogueEntry> = {}

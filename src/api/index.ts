@@ -5,19 +5,17 @@
 import { batchOrderApi, commonApi, singleEntries, uploadStoreApi } from './entries'
 
 export { catalogue, type CatalogueRow, type CatalogueGroup } from './catalogue'
+export { commonApi, uploadStoreApi, batchOrderApi } from './entries'
 export {
-  commonApi,
-  uploadStoreApi,
-  batchOrderApi,
   makeEntry,
   type CatalogueEntry,
   type PlainEntry,
   type NoParamsEntry,
   type OptionsEntry,
   type UploadEntry,
-} from './entries'
+} from './makeEntry'
 export type { ReplyEnvelope, RequestOptions, RequestParams, UploadOptions, UploadReply } from './request'
-export type { ReplyOf } from './entries'
+export type { ReplyOf } from './makeEntry'
 export type { ReplyData, ReplyFields } from './replies'
 export { isOk, callServer, type ReplyCode } from './reply'
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { answerConfirm, feedbackState, hideLoading, hideToast, showConfirm, showLoading, showToast, toast } from './feedback'
+import { answerConfirm, feedbackState, hideLoading, hideToast, onFeedbackChange, showConfirm, showLoading, showToast, toast } from './feedback'
 
 afterEach(() => {
   hideToast()
@@ -40,5 +40,21 @@ describe('toast and loading indicator', () => {
     const answer = showConfirm({ title: '提示', content: '确定删除?' })
     answerConfirm(true)
     await expect(answer).resolves.toEqual({ confirm: true, cancel: false })
+  })
+})
+
+describe('listeners', () => {
+  it('hear every change with the state already changed, until stopped', async () => {
+    const seen: string[] = []
+    const stop = onFeedbackChange(() => seen.push(`${feedbackState.loading?.title ?? '-'} ${feedbackState.toast?.title ?? '-'} ${feedbackState.confirm?.title ?? '-'}`))
+    showLoading({ title: '加载中' })
+    toast('请求失败')
+    const answer = showConfirm({ title: '提示' })
+    answerConfirm(true)
+    await answer
+    hideLoading()
+    stop()
+    hideToast()
+    expect(seen).toEqual(['加载中 - -', '加载中 请求失败 -', '加载中 请求失败 提示', '加载中 请求失败 -', '- 请求失败 -'])
   })
 })

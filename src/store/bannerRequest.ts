@@ -1,4 +1,5 @@
-import { getHomeBannerList, type ReplyEnvelope } from '@/api'
+import type { ReplyEnvelope } from '@/api'
+import { getHomeBannerList } from '@/api/firstScreen'
 import type { ServerValue } from '@/api/request'
 
 /** One picture of the home carousel; `src` is a copy of `tupiandizhi`. */
@@ -25,11 +26,22 @@ export function bannerItemsOf(reply: ReplyEnvelope): BannerItem[] {
 // store takes that reply when the launch sequence loads the banners.
 let sent: Promise<ReplyEnvelope> | undefined
 
-/** Sends the banners request; the system store takes its reply. */
-export function sendBannerRequest(): void {
-  sent = getHomeBannerList()
-  // Whoever takes the reply handles its failure.
-  sent.catch(() => undefined)
+/**
+ * Sends the banners request; the system store takes its reply. Resolves with
+ * the first slide's picture, '' when there is none or the request failed
+ * (the store handles the failure).
+ */
+export function sendBannerRequest(): Promise<string> {
+  const reply = getHomeBannerList()
+  sent = reply
+  return reply.then(
+    (envelope) => {
+      const first: unknown = Array.isArray(envelope.data) ? envelope.data.find(isRecord) : undefined
+      const src = isRecord(first) ? first.tupiandizhi : undefined
+      return typeof src === 'string' ? src : ''
+    },
+    () => '',
+  )
 }
 
 /** The reply of the request sent at start, once; later loads ask again. */

@@ -9,10 +9,13 @@ import { commonApi, getHomeBannerList } from '@/api'
 import { useSystemStore } from './system'
 import { sendBannerRequest } from './bannerRequest'
 
+// The launch's early banners request and the store's later ones are one entry.
+const bannerEntry = vi.hoisted(() => vi.fn())
 vi.mock('@/api', () => ({
-  getHomeBannerList: vi.fn(),
+  getHomeBannerList: bannerEntry,
   commonApi: { getSystemConfig: vi.fn() },
 }))
+vi.mock('@/api/firstScreen', () => ({ getHomeBannerList: bannerEntry }))
 vi.mock('@/platform/http', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform/http')>()
   return { ...real, httpRequest: vi.fn() }

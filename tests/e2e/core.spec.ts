@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { API, control, signIn } from './support'
+import { API, control, seedQuietHome, signIn } from './support'
 
 // The app core against the stand-in: start-up order and headers, a launch
 // without any server, and an expired login.
@@ -47,6 +47,32 @@ test('starts on the home page: banners, then the configuration, then the region 
   expect(events).not.toContain('sent zhanneixin.getNum')
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('area') || '[]').length)).toBeGreaterThan(0)
   await page.screenshot({ path: '/tmp/core-home.png' })
+})
+
+test('the first slide is on screen from the one banners request and one fetch of its picture', async ({ page }) => {
+  await seedQuietHome(page)
+  const events = recordTraffic(page)
+  await page.goto('/')
+  const slide = page.locator('.home__slide-picture img').first()
+  await expect(slide).toBeVisible()
+  await expect.poll(() => slide.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+  await expect.poll(() => events.includes('done /img/assets/area.json')).toBe(true)
+  // The launch took the reply of the request sent at start: the banners were asked once.
+  expect(events.filter((e) => e === 'sent shouyelunbo.get')).toHaveLength(1)
+  const picture = new URL(await slide.evaluate((img: HTMLImageElement) => img.currentSrc)).pathname
+  expect(picture).toBe('/img/banner/1.jpg')
+  expect(events.filter((e) => e === `sent ${picture}`)).toHaveLength(1)
+  await page.screenshot({ path: '/tmp/core-first-slide.png' })
+})
+
+test('opened at another page, the app asks for the banners but fetches no slide picture', async ({ page }) => {
+  await seedQuietHome(page)
+  const events = recordTraffic(page)
+  await page.goto('/pages/navigation/navigation')
+  await expect(page.locator('.tabbar__item.is-current')).toHaveText('快捷导航')
+  await expect.poll(() => events.includes('done /img/assets/area.json')).toBe(true)
+  expect(events.filter((e) => e === 'sent shouyelunbo.get')).toHaveLength(1)
+  expect(events.filter((e) => e.startsWith('sent /img/banner/'))).toEqual([])
 })
 
 test('without a server the app says "连接服务器失败" and stays usable', async ({ page }) => {

@@ -1,0 +1,9 @@
+// The first screen's first call, kept apart from the rest of the catalogue
+// (which lists it in its place), so that the app's first module can send it
+// without loading the whole catalogue.
+import type { CatalogueRow } from './catalogue'
+import { makeEntry, type NoParamsEntry, type ReplyOf } from './makeEntry'
+
+export const homeBannerRow = { name: 'getHomeBannerList', method: 'shouyelunbo.get', admin: '22', noParams: true } as const satisfies CatalogueRow
+
+export const getHomeBannerList = makeEntry(homeBannerRow) as NoParamsEntry<ReplyOf<'shouyelunbo.get'>>
