@@ -6,7 +6,10 @@ import { rpxPlugin } from './build/rpx.ts'
 import { connectionHintsPlugin } from './build/preconnect.ts'
 import { appPreloadPlugin } from './build/appPreload.ts'
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
+  // Every component is written with <script setup>: the built app leaves out
+  // Vue's options API (the tests keep it, for the mounting options of test-utils).
+  define: command === 'build' ? { __VUE_OPTIONS_API__: 'false' } : {},
   plugins: [vue(), connectionHintsPlugin(), appPreloadPlugin()],
   resolve: {
     alias: {
@@ -25,4 +28,4 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'build/**/*.test.ts', 'devserver/**/*.test.ts', 'devserver/**/*.test.mjs'],
     restoreMocks: true,
   },
-})
+}))

@@ -4,7 +4,7 @@
 const underWay = new Set<HTMLImageElement>()
 
 /**
- * Starts loading and decoding a picture at high priority; an `<img>` of the
+ * Starts loading a picture at high priority; an `<img>` of the
  * same address drawn later finds it in the page's memory cache.
  */
 export function preloadPicture(url: string): void {
@@ -13,8 +13,7 @@ export function preloadPicture(url: string): void {
   picture.fetchPriority = 'high'
   underWay.add(picture)
   picture.src = url
-  picture
-    .decode()
-    .catch(() => undefined)
-    .finally(() => underWay.delete(picture))
+  const done = () => underWay.delete(picture)
+  picture.onload = done
+  picture.onerror = done
 }
