@@ -5,12 +5,13 @@ import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './build/rpx.ts'
 import { connectionHintsPlugin } from './build/preconnect.ts'
 import { appPreloadPlugin } from './build/appPreload.ts'
+import { compileHintsPlugin } from './build/compileHints.ts'
 
 export default defineConfig(({ command }) => ({
   // Every component is written with <script setup>: the built app leaves out
   // Vue's options API (the tests keep it, for the mounting options of test-utils).
   define: command === 'build' ? { __VUE_OPTIONS_API__: 'false' } : {},
-  plugins: [vue(), connectionHintsPlugin(), appPreloadPlugin()],
+  plugins: [vue(), connectionHintsPlugin(), appPreloadPlugin(), compileHintsPlugin((id) => /\/src\/startApp\.ts$/.test(id))],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
