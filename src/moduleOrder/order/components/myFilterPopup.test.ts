@@ -18,7 +18,7 @@ const reply = (fields: Record<string, unknown>) => fields as unknown as ReplyEnv
 const drawer = () => document.querySelector<HTMLElement>('.order-filter')!
 const chip = (text: string) => Array.from(drawer().querySelectorAll<HTMLElement>('.order-filter__chip')).find((c) => c.textContent?.trim() === text)!
 const searchField = () => drawer().querySelector<HTMLInputElement>('input[placeholder="请输入搜索内容"]')!
-const footer = (text: string) => Array.from(drawer().querySelectorAll<HTMLButtonElement>('.order-filter__button')).find((b) => b.textContent?.trim() === text)!
+const footer = (text: string) => Array.from(drawer().querySelectorAll<HTMLButtonElement>('.filter-sheet__button')).find((b) => b.textContent?.trim() === text)!
 
 let wrapper: VueWrapper<InstanceType<typeof MyFilterPopup>>
 beforeEach(async () => {
