@@ -14,7 +14,8 @@ import type { RegionNode } from '@/api/types/common'
 import type { EShopOrder, EShopOrderItem, GiftLine } from '@/api/types/eshop'
 import type { PickedGoods } from '@/api/types/goods'
 import { effectiveMatches, isAlreadySubmitted, isNotBought, isReadyForPurchase } from '@/moduleOrder/shared/eshopRecord'
-import { toCents } from '@/utils/amount'
+import { regionNames } from '@/moduleOrder/shared/orderRecord'
+import { centsText, toCents } from '@/utils/amount'
 
 export const PAGE_LENGTH = 50
 
@@ -97,7 +98,7 @@ export function estimateItems(rows: readonly EShopOrder[], settings: ProfitSetti
 
 /** The profit of an order: its amount less the estimated cost, as a text with two decimals. */
 export function profitText(amount: unknown, cost: unknown): string {
-  return ((toCents(amount) - toCents(cost)) / 100).toFixed(2)
+  return centsText(toCents(amount) - toCents(cost))
 }
 
 export function clearEstimate(row: EShopOrder): void {
@@ -149,10 +150,7 @@ export function withGift(orders: readonly EShopOrder[], gift: Pick<PickedGoods, 
 
 /** The buyer's address: province, city and district names from the region tree, then the street address. */
 export function buyerAddress(order: EShopOrder, areaList: readonly RegionNode[]): string {
-  const province = areaList.find((p) => String(p.value) === String(order.sheng ?? ''))
-  const city = province?.children?.find((c) => String(c.value) === String(order.shi ?? ''))
-  const district = city?.children?.find((d) => String(d.value) === String(order.qu ?? ''))
-  return [province?.text ?? '', city?.text ?? '', district?.text ?? '', order.dizhi ?? ''].join(' ')
+  return [...regionNames(areaList, order.sheng, order.shi, order.qu), order.dizhi ?? ''].join(' ')
 }
 
 /** The name of an order's shop: the title of its store tab, else "未知店铺". */

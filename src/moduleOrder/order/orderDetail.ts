@@ -2,7 +2,7 @@ import type { AddressRecord } from '@/api/types/handOver'
 import type { RegionNode } from '@/api/types/common'
 import type { OrderDetail } from '@/api/types/orderFollowUp'
 import type { FieldRule } from '@/utils/checkFields'
-import { FREIGHT_REFUND_LABELS, isPositive, sameCode, withinRefundPeriod } from '@/moduleOrder/shared/orderRecord'
+import { FREIGHT_REFUND_LABELS, isPositive, regionNames, sameCode, withinRefundPeriod } from '@/moduleOrder/shared/orderRecord'
 import { centsText, toCents } from '@/utils/amount'
 
 // The rules of the order detail page: region names, the freight row, which
@@ -12,17 +12,10 @@ import { centsText, toCents } from '@/utils/amount'
 /** The word in a phone number that the servers mask. */
 export const MASK_WORD = '加密'
 
-function nodeOf(nodes: readonly RegionNode[] | undefined, value: unknown): RegionNode | undefined {
-  if (value === undefined || value === null || value === '') return undefined
-  return nodes?.find((n) => String(n.value) === String(value))
-}
-
 /** The detail with its region names looked up level by level; codes not found (or no tree yet) give empty names. */
 export function withRegionNames(detail: OrderDetail, areaList: readonly RegionNode[]): OrderDetail {
-  const province = nodeOf(areaList, detail.sheng)
-  const city = nodeOf(province?.children, detail.shi)
-  const county = nodeOf(city?.children, detail.qu)
-  return { ...detail, provinceName: province?.text ?? '', cityName: city?.text ?? '', countyName: county?.text ?? '' }
+  const [provinceName, cityName, countyName] = regionNames(areaList, detail.sheng, detail.shi, detail.qu)
+  return { ...detail, provinceName, cityName, countyName }
 }
 
 /** Province, city and district, joined by single spaces. */

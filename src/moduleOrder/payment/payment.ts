@@ -1,5 +1,5 @@
 import type { DueOrder } from '@/api/types/placeOrder'
-import { centsText, toCents } from '@/utils/amount'
+import { toCents, twoDecimals } from '@/utils/amount'
 
 export type { DueOrder }
 
@@ -18,9 +18,7 @@ export function amountDueOf(reply: { jiner?: unknown; data?: unknown }): { total
 }
 
 /** The balance as the wallet button shows it: two decimals, rounded. */
-export function balanceText(jiner: unknown): string {
-  return centsText(toCents(jiner))
-}
+export const balanceText = twoDecimals
 
 /** Whether the wallet holds the total due; an equal balance is enough. */
 export function walletCovers(balance: string, total: unknown): boolean {

@@ -9,6 +9,7 @@ import type {
   OrderTab,
   WaybillKind,
 } from '@/api/types/order'
+import type { RegionNode } from '@/api/types/common'
 import { config } from '@/platform/config'
 
 type Maybe<T> = T | null | undefined
@@ -350,3 +351,16 @@ export const PICKUP_NOTICE_TEXT = [
   '目前仅支持中通快递和极兔提前揽收。(提交后15分钟内自动揽收)',
   '先揽收后商品如果存在缺货等情况导致发不出，运费不退，请谨慎操作。',
 ].join('')
+
+function nodeOf(nodes: readonly RegionNode[] | undefined, value: unknown): RegionNode | undefined {
+  if (value === undefined || value === null || value === '') return undefined
+  return nodes?.find((n) => String(n.value) === String(value))
+}
+
+/** Province, city and district names of an address's codes, looked up level by level; a code not found (or no tree yet) gives ''. */
+export function regionNames(areaList: readonly RegionNode[], sheng: unknown, shi: unknown, qu: unknown): [string, string, string] {
+  const province = nodeOf(areaList, sheng)
+  const city = nodeOf(province?.children, shi)
+  const district = nodeOf(city?.children, qu)
+  return [province?.text ?? '', city?.text ?? '', district?.text ?? '']
+}
