@@ -1,8 +1,6 @@
 import { makeEntry, type CatalogueEntry, type NoParamsEntry, type OptionsEntry, type PlainEntry, type ReplyOf, type UploadEntry } from './makeEntry'
 import { catalogue, type CatalogueEntryRow, type CatalogueGroup, type CatalogueRow } from './catalogue'
 
-export type { CatalogueEntry, NoParamsEntry, OptionsEntry, PlainEntry, ReplyOf, UploadEntry } from './makeEntry'
-
 type EntryOf<R extends CatalogueEntryRow> = R extends { admin: '22tu' }
   ? UploadEntry
   : R extends { callerOptions: string }

@@ -4,6 +4,7 @@ import { httpRequest, uploadFile, type HttpFailure, type HttpResponse } from '@/
 import { randomId } from '@/utils/randomId'
 import { sessionToken } from '@/utils/session'
 import { readStored } from '@/utils/storage'
+import { isRecord } from '@/utils/isRecord'
 
 // One road to the API servers: headers, the shared loading indicator and the
 // judging of every reply envelope, so that screens only test `code` for 200.
@@ -87,10 +88,6 @@ const STATUS_TOASTS: Record<number, string> = {
   404: '请求错误,未找到该资源',
   500: '服务器端出错',
   504: '服务器端响应超时',
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 function messageOf(body: unknown): string {

@@ -1,6 +1,7 @@
 import type { ReplyEnvelope } from '@/api'
 import { getHomeBannerList } from '@/api/firstScreen'
 import type { ServerValue } from '@/api/request'
+import { isRecord } from '@/utils/isRecord'
 
 /** One picture of the home carousel; `src` is a copy of `tupiandizhi`. */
 export interface BannerItem {
@@ -8,10 +9,6 @@ export interface BannerItem {
   src?: string
   mobie_chaolianjie?: string
   [field: string]: ServerValue
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 /** The slides a banners reply lists, each with its `src`. */
@@ -36,8 +33,7 @@ export function sendBannerRequest(): Promise<string> {
   sent = reply
   return reply.then(
     (envelope) => {
-      const first: unknown = Array.isArray(envelope.data) ? envelope.data.find(isRecord) : undefined
-      const src = isRecord(first) ? first.tupiandizhi : undefined
+      const src: unknown = bannerItemsOf(envelope)[0]?.src
       return typeof src === 'string' ? src : ''
     },
     () => '',

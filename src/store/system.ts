@@ -8,6 +8,7 @@ import type { ReplyEnvelope, ServerValue } from '@/api/request'
 import type { RegionNode } from '@/api/types/common'
 import { callServer } from '@/api/reply'
 import { bannerItemsOf, takeBannerRequest, type BannerItem } from './bannerRequest'
+import { isRecord } from '@/utils/isRecord'
 
 export type { BannerItem } from './bannerRequest'
 
@@ -45,10 +46,6 @@ export interface VersionInfo {
   ios_content?: string[]
   harmony_content?: string[]
   [field: string]: ServerValue
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 function isRegionList(value: unknown): value is RegionNode[] {

@@ -10,6 +10,7 @@ import { callServer, isOk } from '@/api/reply'
 import { openForAnswer } from '@/utils/appEvents'
 import { popPage, switchTabPage } from '@/utils/navigate'
 import { forgetSession, keepSession, sessionToken, sessionUser } from '@/utils/session'
+import { isRecord } from '@/utils/isRecord'
 
 export type { CaptchaResult, UserRecord } from '@/api/types/user'
 
@@ -30,10 +31,6 @@ const CAPTCHA_ROUTE = WEBVIEW_PAGE.slice(1)
 const LOGIN_ROUTE = LOGIN_PAGE.slice(1)
 /** The delay between "登录成功" and leaving the login. */
 export const AFTER_LOGIN_DELAY = 1000
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 function verifyParamOf(result: unknown): string {
   const raw = isRecord(result) ? result.CaptchaVerifyParam : undefined

@@ -2,6 +2,7 @@ import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 import type { AdvertShowRecord, RegionNode } from '@/api/types/common'
 import type { BatchOrderHandOver, CartListItem } from '@/api/types/handOver'
 import type { SavedAccount, SessionToken, UserRecord } from '@/api/types/user'
+import { isRecord } from './isRecord'
 
 // Every storage entry of the app: its key, the type of its value and the rough
 // shape a stored value must have to be read back. Entries are JSON text in the
@@ -38,10 +39,6 @@ export interface StoredValues {
 export type StoredKey = keyof StoredValues
 
 type ShapeOf<T> = (raw: unknown) => T | undefined
-
-function isRecord(raw: unknown): raw is Record<string, unknown> {
-  return typeof raw === 'object' && raw !== null && !Array.isArray(raw)
-}
 
 /** A text, or a number read as its digits. */
 const text: ShapeOf<string> = (raw) => (typeof raw === 'string' ? raw : typeof raw === 'number' ? String(raw) : undefined)

@@ -1,6 +1,7 @@
 import { readPassword, removePassword, savePassword } from '@/platform/credentials'
 import { readStoredRaw, writeStored } from '@/utils/storage'
 import type { LoginKind, SavedAccount } from './types'
+import { isRecord } from '@/utils/isRecord'
 
 // The quick-login list under "savePassList": newest first, one entry per
 // name and kind, never a password. Passwords live in the credential store.
@@ -12,10 +13,6 @@ export interface ParsedSavedList {
   passwords: Array<{ account: SavedAccount; password: string }>
   /** The stored text differs from the clean list and must be written back. */
   rewrite: boolean
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 export function sameAccount(a: SavedAccount, b: SavedAccount): boolean {

@@ -3,6 +3,7 @@ import { stallAvatarUrl } from '@/utils/stallAvatarUrl'
 import type { ListQuery, ListReply } from '@/composables/useListQuery'
 import type { GoodsItem } from '@/widgets/m-waterfall/types'
 import type { StallRecord } from '../shared/stall'
+import { isRecord } from '@/utils/isRecord'
 
 export const STALL_GOODS_LENGTH = 24
 export const CATEGORY_EVENT = 'classifyGoodShop' satisfies CategoryEvent
@@ -21,10 +22,6 @@ export interface StallGoodsQuery extends ListQuery {
 export interface TakenStall {
   stall: StallRecord
   goods: GoodsItem[]
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 /**

@@ -12,6 +12,7 @@ import type {
   PriceEstimate,
   CreatedOrder,
 } from './types'
+import { isRecord } from '@/utils/isRecord'
 
 export const AGREEMENT_NOTICE = ' 当您提交订单，即视为您已充分知悉、理解并同意 第三方代发团队服务协议 中关于代发服务的介绍。 '
 
@@ -30,10 +31,6 @@ export function orderRules(service: ServiceSettings, remark: RemarkSettings): Fi
   ]
   if (needsOrderNumber(remark)) rules.push({ type: 'string', value: remark.beizhudingdanbianhao, msg: '未填写订单编号' })
   return rules
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value)
 }
 
 /** Each goods line reduced to what the order needs; `uid` only where the line has one. */
