@@ -7,11 +7,14 @@ import { connectionHintsPlugin } from './build/preconnect.ts'
 import { appPreloadPlugin } from './build/appPreload.ts'
 import { compileHintsPlugin } from './build/compileHints.ts'
 
+// The app proper: the chunk the first module loads beside itself.
+const APP_MODULE = '/src/startApp.ts'
+
 export default defineConfig(({ command }) => ({
   // Every component is written with <script setup>: the built app leaves out
   // Vue's options API (the tests keep it, for the mounting options of test-utils).
   define: command === 'build' ? { __VUE_OPTIONS_API__: 'false' } : {},
-  plugins: [vue(), connectionHintsPlugin(), appPreloadPlugin(), compileHintsPlugin((id) => /\/src\/startApp\.ts$/.test(id))],
+  plugins: [vue(), connectionHintsPlugin(), appPreloadPlugin(APP_MODULE), compileHintsPlugin(APP_MODULE)],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -1,5 +1,6 @@
 // Rules of the withdrawal and recharge dialogs.
 import type { PlatformName } from '@/platform/system'
+import { centsText } from '@/utils/amount'
 
 /** The share of a withdrawal that the platform keeps. */
 export const WITHDRAWAL_FEE_RATE = 0.006
@@ -17,7 +18,7 @@ export function amountOf(typed: number | string | null | undefined): number {
 
 // Cents, rounded half away from zero. The product is cleaned to eight places
 // first, so that 2.5 × 0.006 (0.014999... in binary) counts as 1.5 cents.
-function toCents(yuan: number): number {
+function roundedCents(yuan: number): number {
   const cents = Number((yuan * 100).toFixed(8))
   return Math.sign(cents) * Math.round(Math.abs(cents))
 }
@@ -63,9 +64,9 @@ export function withdrawalAmount(typed: number | string | null | undefined): Wit
 export function withdrawalFee(typed: number | string | null | undefined): WithdrawalFee {
   const amount = withdrawalAmount(typed)
   const cents = 'cents' in amount ? amount.cents : 0
-  const fee = toCents((cents / 100) * WITHDRAWAL_FEE_RATE)
+  const fee = roundedCents((cents / 100) * WITHDRAWAL_FEE_RATE)
   const arrival = cents - fee
-  return { fee: (fee / 100).toFixed(2), arrival: (arrival / 100).toFixed(2) }
+  return { fee: centsText(fee), arrival: centsText(arrival) }
 }
 
 /** Whether the payment password has all its digits. */
