@@ -146,12 +146,17 @@ export function navigateTo(options: { url: string }): Promise<void> {
   return serial(async () => {
     const { route } = parseAddress(options.url)
     if (isTabRoute(route)) throw fail('navigateTo', 'can not navigateTo a tabbar page')
-    const entry = await createEntry('navigateTo', options.url)
-    hide(top())
-    commit([...stackState.stack, entry])
-    bar?.push(entry)
-    open(entry)
+    await pushEntry(options.url, (entry) => bar?.push(entry))
   })
+}
+
+/** Opens `url` on top of the stack; `record` writes it into the address bar once it is on the stack. */
+async function pushEntry(url: string, record: (entry: PageEntry) => void): Promise<void> {
+  const entry = await createEntry('navigateTo', url)
+  hide(top())
+  commit([...stackState.stack, entry])
+  record(entry)
+  open(entry)
 }
 
 export function redirectTo(options: { url: string }): Promise<void> {
@@ -247,11 +252,8 @@ export function currentEntry(): PageEntry | undefined {
 }
 
 /**
- * Opens the page that `address` names as a stack of one, or the entry page
- * for "/" and for an address that the page table does not hold.
- */
-/**
- * Opens the page of the address the app starts from. It takes its turn like
+ * Opens the page of the address the app starts from (a stack of one; the
+ * entry page for "/" and for an address the page table does not hold). It takes its turn like
  * every other move, so a relaunch asked while the first page still loads (an
  * expired login at start) comes after it and wins.
  */
@@ -271,13 +273,7 @@ export function openFirstPage(address: string): Promise<void> {
 
 /** Opens the page that `address` names on top, as the browser's forward button asks; `record` runs once it is on the stack. */
 export function openForward(address: string, record: (entry: PageEntry) => void): Promise<void> {
-  return serial(async () => {
-    const entry = await createEntry('navigateTo', address)
-    hide(top())
-    commit([...stackState.stack, entry])
-    record(entry)
-    open(entry)
-  })
+  return serial(() => pushEntry(address, record))
 }
 
 /** For tests: forget every page and the address bar. */
