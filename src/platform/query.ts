@@ -3,7 +3,8 @@
 export type QueryRecord = Record<string, string>
 export type QueryInput = Record<string, string | number | boolean | null | undefined>
 
-function decode(text: string): string {
+/** A percent-encoded text decoded once; a broken encoding (a lone "%") gives the text as it came. */
+export function decodeOnce(text: string): string {
   try {
     return decodeURIComponent(text)
   } catch {
@@ -33,8 +34,8 @@ export function parseQuery(search: string): QueryRecord {
   for (const pair of text.split('&')) {
     if (!pair) continue
     const eq = pair.indexOf('=')
-    const name = decode(eq < 0 ? pair : pair.slice(0, eq))
-    out[name] = eq < 0 ? '' : decode(pair.slice(eq + 1))
+    const name = decodeOnce(eq < 0 ? pair : pair.slice(0, eq))
+    out[name] = eq < 0 ? '' : decodeOnce(pair.slice(eq + 1))
   }
   return out
 }
