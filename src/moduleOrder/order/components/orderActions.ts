@@ -9,11 +9,10 @@ import {
   deleteOrder,
   getWaybillInAdvance,
   interceptExpress,
-  isOk,
   setOrderRemark,
-  setPickupInAdvance,
 } from '@/api'
 import type { ReplyEnvelope } from '@/api/request'
+import { confirmThen, pickupInAdvance } from '@/moduleOrder/shared/orderCalls'
 import { showToast } from '@/platform/feedback'
 import type { ModalAction, ModalExpose } from '@/widgets/m-modal/types'
 
@@ -64,57 +63,29 @@ export function useOrderActions(options: OrderActionOptions) {
     done(reply.msg || '撤销成功', 2000)
   }
 
-  /** A confirm box whose "确定" closes it at once and then runs `action`. */
-  async function confirmThen(box: Promise<ModalExpose | null>, title: string, action: () => void, content?: string) {
-    ;(await box)?.open({
-      title,
-      ...(content ? { content } : {}),
-      beforeClose: (choice: ModalAction, _text: string, close: () => void) => {
-        close()
-        if (choice === 'confirm') action()
-      },
-    })
-  }
-
-  function pickupInAdvance() {
-    void confirmThen(options.pickupNotice(), '先揽收', async () => {
-      let reply: ReplyEnvelope
-      try {
-        reply = await setPickupInAdvance({ dingdanbianhao: options.number.value }, { hideToast: true })
-      } catch {
-        return
-      }
-      // Its refusal toast is off: a refusal is told in a box of its own.
-      const refusal = reply?.msg || '先揽收失败'
-      if (isOk(reply)) {
-        options.refreshInPlace()
-        done('先揽收成功', 2000)
-        return
-      }
-      ;(await options.modal())?.open({ title: '先揽收失败', content: refusal, showCancelButton: false, confirmButtonText: '我知道了' })
+  function pickupFirst() {
+    void confirmThen(options.pickupNotice(), { title: '先揽收' }, async () => {
+      if (!(await pickupInAdvance(options.number.value, options.modal))) return
+      options.refreshInPlace()
+      done('先揽收成功', 2000)
     })
   }
 
   /** Asks first; once the server has taken it, the list reloads its page and the user is told. */
   function askThenReload(title: string, content: string, call: (fields: { dingdanbianhao: string }) => Promise<ReplyEnvelope>, fallback: string) {
-    void confirmThen(
-      options.modal(),
-      title,
-      async () => {
-        const reply = await callServer(call({ dingdanbianhao: options.number.value }))
-        if (!reply) return
-        options.reloadPage()
-        done(reply.msg || fallback, 2000)
-      },
-      content,
-    )
+    void confirmThen(options.modal(), { title, content }, async () => {
+      const reply = await callServer(call({ dingdanbianhao: options.number.value }))
+      if (!reply) return
+      options.reloadPage()
+      done(reply.msg || fallback, 2000)
+    })
   }
 
   const freightRefund = () => askThenReload('申请处理', '申请退运费，请勿乱申请，否则永久关闭申请。', applyFreightRefund, '申请成功')
   const removeOrder = () => askThenReload('删除订单', '确认删除订单？此操作无法撤回', deleteOrder, '删除成功')
 
   function waybillInAdvance() {
-    void confirmThen(options.waybillNotice(), '先取单号', async () => {
+    void confirmThen(options.waybillNotice(), { title: '先取单号' }, async () => {
       const reply = await callServer(getWaybillInAdvance({ dingdanbianhao: options.number.value }))
       if (!reply) return
       options.refreshInPlace()
@@ -130,5 +101,5 @@ export function useOrderActions(options: OrderActionOptions) {
     done(reply.msg || (cancel ? '取消拦截成功' : '拦截成功'), 2000)
   }
 
-  return { editRemark, withdrawFreightRefund, pickupInAdvance, freightRefund, removeOrder, waybillInAdvance, intercept }
+  return { editRemark, withdrawFreightRefund, pickupInAdvance: pickupFirst, freightRefund, removeOrder, waybillInAdvance, intercept }
 }
