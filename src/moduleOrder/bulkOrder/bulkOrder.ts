@@ -5,6 +5,7 @@ import type { EShopOrder, EShopOrderItem } from '@/api/types/eshop'
 import type { ServiceSettings } from '@/api/types/placeOrder'
 import { effectiveMatches, isNotBought } from '@/moduleOrder/shared/eshopRecord'
 import type { FieldRule } from '@/utils/checkFields'
+import { joinedNumbers } from '@/moduleOrder/shared/orderRecord'
 
 export const DUPLICATE_TITLE = '防止重复订单'
 export const DUPLICATE_HELP =
@@ -69,8 +70,4 @@ export function submitRules(settings: ServiceSettings, agreed: boolean): FieldRu
 }
 
 /** The created orders to pay, in submission order, joined by "|". */
-export const numbersToPay = (results: readonly BulkResult[]) =>
-  results
-    .map((r) => r.dingdanhao)
-    .filter(Boolean)
-    .join('|')
+export const numbersToPay = (results: readonly BulkResult[]) => joinedNumbers(results, 'dingdanhao')

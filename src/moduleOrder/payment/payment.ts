@@ -1,5 +1,6 @@
 import type { DueOrder } from '@/api/types/placeOrder'
 import { toCents, twoDecimals } from '@/utils/amount'
+import { joinedNumbers } from '@/moduleOrder/shared/orderRecord'
 
 export type { DueOrder }
 
@@ -27,8 +28,5 @@ export function walletCovers(balance: string, total: unknown): boolean {
 
 /** The orders paid: the numbers of the orders the server listed, in its order, joined by "|". */
 export function payNumbers(orders: readonly DueOrder[]): string {
-  return orders
-    .map((order) => (order.dadingdanhao === undefined || order.dadingdanhao === null ? '' : String(order.dadingdanhao)))
-    .filter(Boolean)
-    .join('|')
+  return joinedNumbers(orders, 'dadingdanhao')
 }

@@ -13,6 +13,7 @@ import type {
   CreatedOrder,
 } from './types'
 import { isRecord } from '@/utils/isRecord'
+import { joinedNumbers } from '@/moduleOrder/shared/orderRecord'
 
 export const AGREEMENT_NOTICE = ' 当您提交订单，即视为您已充分知悉、理解并同意 第三方代发团队服务协议 中关于代发服务的介绍。 '
 
@@ -85,8 +86,5 @@ export function estimateView(estimate: PriceEstimate): { rows: EstimateRow[]; pi
 
 /** The orders made on the page, paid together: their numbers in the order they were made, joined by "|". */
 export function madeOrderNumbers(orders: readonly CreatedOrder[]): string {
-  return orders
-    .map((order) => (order.dingdanhao === undefined || order.dingdanhao === null ? '' : String(order.dingdanhao)))
-    .filter(Boolean)
-    .join('|')
+  return joinedNumbers(orders, 'dingdanhao')
 }

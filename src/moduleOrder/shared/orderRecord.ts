@@ -364,3 +364,14 @@ export function regionNames(areaList: readonly RegionNode[], sheng: unknown, shi
   const district = nodeOf(city?.children, qu)
   return [province?.text ?? '', city?.text ?? '', district?.text ?? '']
 }
+
+/** The order numbers in `key` of each row, in their order, the empty ones left out, joined by "|" as the payment page takes them. */
+export function joinedNumbers<K extends string>(rows: readonly Partial<Record<K, unknown>>[] | null | undefined, key: K): string {
+  return (Array.isArray(rows) ? rows : [])
+    .map((row) => {
+      const value = row?.[key]
+      return value === undefined || value === null ? '' : String(value)
+    })
+    .filter(Boolean)
+    .join('|')
+}
