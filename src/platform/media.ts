@@ -143,22 +143,21 @@ export async function saveImageToPhotosAlbum(options: { filePath: string }): Pro
     }
   }
   if (!local) throw failure('saveImageToPhotosAlbum:fail file not readable')
-  const link = document.createElement('a')
-  link.href = local.path
-  link.download = saveFileName(local.name && local.name !== 'download' ? local.name : filePath)
-  link.style.display = 'none'
-  document.body.appendChild(link)
-  link.click()
-  link.remove()
+  downloadAs(local.path, saveFileName(local.name && local.name !== 'download' ? local.name : filePath))
 }
 
 /** Saves a downloaded video to the phone. In a browser this is a download of the file. */
 export async function saveVideoToPhotosAlbum(options: { filePath: string }): Promise<void> {
   const local = localFileOf(options.filePath)
   if (!local) throw failure('saveVideoToPhotosAlbum:fail file not readable')
+  downloadAs(local.path, /\.\w{2,4}$/.test(local.name) ? local.name : `video_${Date.now()}.mp4`)
+}
+
+/** Hands a local file to the browser's download under `name`. */
+function downloadAs(path: string, name: string): void {
   const link = document.createElement('a')
-  link.href = local.path
-  link.download = /\.\w{2,4}$/.test(local.name) ? local.name : `video_${Date.now()}.mp4`
+  link.href = path
+  link.download = name
   link.style.display = 'none'
   document.body.appendChild(link)
   link.click()

@@ -18,5 +18,3 @@ export function markedMonth(year: number, month: number, marks: readonly Calenda
     }),
   )
 }
-
-export const WEEK_DAYS = ['日', '一', '二', '三', '四', '五', '六'] as const

@@ -83,3 +83,6 @@ export function heldDays(value: CalendarValue | undefined): DayText[] {
 export function insideRange(day: DayText, range: readonly DayText[]): boolean {
   return range.length === 2 && day > range[0] && day < range[1]
 }
+
+/** The weekday heads of a month grid, Sunday first. */
+export const WEEK_DAYS = ['日', '一', '二', '三', '四', '五', '六'] as const
