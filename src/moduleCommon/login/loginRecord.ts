@@ -1,5 +1,5 @@
 import type { ListQuery } from '@/composables/useListQuery'
-import { formatDate } from '@/utils/formatDate'
+import { quickBounds } from '@/widgets/m-datePicker/m-datePicker'
 
 export type { LoginRecordRow } from '@/api/types/account'
 
@@ -13,7 +13,8 @@ export const RECORDS_PER_PAGE = 24
 
 /** Today's range, from its first to its last second. */
 export function todayRange(now = Date.now()): { starTime: string; endTime: string } {
-  return { starTime: formatDate(now, '{y}-{m}-{d} 00:00:00'), endTime: formatDate(now, '{y}-{m}-{d} 23:59:59') }
+  const [starTime, endTime] = quickBounds(0, now)
+  return { starTime, endTime }
 }
 
 export function initialRecordQuery(now = Date.now()): LoginRecordQuery {

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { formatDate } from '@/utils/formatDate'
 import { amountSign, claimKind, dayRange, walletLink, withdrawalSerial } from './statement'
 
 describe('amount sign', () => {
@@ -51,6 +50,6 @@ describe('claims', () => {
 
   it('starts 180 days before today', () => {
     const now = new Date(2027, 0, 20, 15).getTime()
-    expect(dayRange(formatDate, now, 180)).toEqual({ start: '2026-07-24 00:00:00', end: '2027-01-20 23:59:59' })
+    expect(dayRange(now, 180)).toEqual({ start: '2026-07-24 00:00:00', end: '2027-01-20 23:59:59' })
   })
 })

@@ -1,4 +1,5 @@
 // Rules of the statements and claims.
+import { quickBounds } from '@/widgets/m-datePicker/m-datePicker'
 
 /** The sign and tone of a signed amount: money in (above 0) is "+" in red, anything else "-" in green. */
 export function amountSign(jiner: unknown): { sign: '+' | '-'; tone: 'in' | 'out'; amount: number } {
@@ -33,6 +34,7 @@ export function claimKind(leixing: unknown): { label: '高级质检' | '简单�
 }
 
 /** A range of whole days ending today: `days` before today at 00:00:00 to today at 23:59:59. */
-export function dayRange(format: (time: number, pattern: string) => string, now: number, daysBack = 0): { start: string; end: string } {
-  return { start: format(now - daysBack * 86400000, '{y}-{m}-{d} 00:00:00'), end: format(now, '{y}-{m}-{d} 23:59:59') }
+export function dayRange(now: number, daysBack = 0): { start: string; end: string } {
+  const [start, end] = quickBounds(daysBack, now)
+  return { start, end }
 }
