@@ -9,7 +9,7 @@
 import { spawn, execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { fileURLToPath, pathToFileURL } from 'node:url'
-import { launchBrowser, phonePage } from './paint.mjs'
+import { launchBrowser, median, ms, phonePage } from './paint.mjs'
 import { signInPage } from './session.mjs'
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url))
@@ -20,9 +20,7 @@ export const CHAT_MESSAGES = 2000
 const ROUTE = 'moduleCommon/chatList/chatView'
 const GROUP = '5f3c9a1be2d84f6a9c07b1e4d2a8f613'
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 const pct = (xs, p) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))]
-const ms = (n) => `${Math.round(n)} ms`
 const fixed = (n) => `${n.toFixed(1)} ms`
 
 /**

@@ -5,7 +5,7 @@
 // skipped while the screen it needs does not stand.
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
-import { launchBrowser, phonePage } from './paint.mjs'
+import { launchBrowser, median, ms, phonePage } from './paint.mjs'
 import { signInPage } from './session.mjs'
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url))
@@ -19,8 +19,6 @@ const PAYMENT_ROUTE = 'moduleOrder/payment/payment'
 const PAY_PASSWORD = '123456'
 const RUNS = Number(process.env.ORDERS_RUNS || 5)
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
-const ms = (n) => `${Math.round(n)} ms`
 
 /**
  * In the page: taps the `index`-th element of `selector` inside the order

@@ -147,7 +147,10 @@ async function paintRun(browser, url, storage) {
   }
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+/** The median of a list of figures (the upper one of an even count). */
+export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+/** A time in whole ms. */
+export const ms = (n) => `${Math.round(n)} ms`
 
 /** Median paint figures of `runs` loads; the largest paint and waterfall are those of the median-LCP run. */
 export async function paintTimes(browser, url, runs, storage) {

@@ -6,7 +6,7 @@ import { spawn, execFileSync } from 'node:child_process'
 import { readFileSync, mkdirSync, writeFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
-import { launchBrowser, paintTimes, printWaterfall } from './paint.mjs'
+import { launchBrowser, ms, paintTimes, printWaterfall } from './paint.mjs'
 import { waterfallBench } from './waterfall.mjs'
 import { orderListBench } from './orders.mjs'
 import { chatBench } from './chat.mjs'
@@ -76,7 +76,6 @@ function dayText(now = new Date()) {
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`
-const ms = (n) => `${Math.round(n)} ms`
 const met = (ok) => (ok ? 'met' : 'missed')
 
 function printPage(label, r) {
