@@ -5,7 +5,8 @@ import './styles/base.css'
 import { installPages } from './platform/pageStack'
 import { startFromLocation } from './platform/addressBar'
 import { pageTable, ENTRY_PAGE } from './pageTable'
-import { resolvePage } from './pageLoaders'
+import { loadPageFiles, resolvePage } from './pageLoaders'
+import { whenIdle } from './platform/ready'
 import { onAppCreated, onAppLaunch } from './appStart'
 
 const app = createApp(App)
@@ -16,4 +17,5 @@ onAppCreated()
 void onAppLaunch()
 installPages(pageTable, resolvePage, ENTRY_PAGE)
 app.mount('#app')
-void startFromLocation()
+// The other pages' map is not needed for the first screen; it comes once that is drawn.
+void startFromLocation().then(() => whenIdle(loadPageFiles))
