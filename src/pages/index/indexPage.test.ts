@@ -55,8 +55,7 @@ const SITES = [
 
 function mountHome(banners: BannerItem[] = []) {
   useSystemStore().bannerList = banners
-  const { wrapper, entry } = mountInPage(Index, 'pages/index/index', { hooks: ['load'], stubs: { ...stubs, MImage: imageStub }, attach: false })
-  return { wrapper, entry }
+  return mountInPage(Index, 'pages/index/index', { hooks: ['load'], stubs: { ...stubs, MImage: imageStub }, attach: false })
 }
 
 async function openHome(banners: BannerItem[] = []) {
