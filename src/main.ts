@@ -4,12 +4,12 @@
 import { sendBannerRequest } from './store/bannerRequest'
 import { bannerPicture } from './pages/index/bannerPicture'
 import { preloadPicture } from './platform/preload'
-import { HOME_PAGE } from './pageTable'
+import { HOME_ADDRESS } from './entryPage'
 
 const firstSlide = sendBannerRequest()
 // The home page's largest paint is its first slide: its picture loads while
 // the app's script is still arriving, and the slide finds it there.
-if (['/', HOME_PAGE].includes(window.location.pathname)) {
+if (['/', HOME_ADDRESS].includes(window.location.pathname)) {
   void firstSlide.then((src) => {
     if (src) preloadPicture(bannerPicture(src))
   })
