@@ -56,75 +56,75 @@ export interface Replies {
   // login.*
   'login.getLoginByPass': Reply<UserRecord>
   'login.getLoginByMobileAndPass': Reply<UserRecord>
-  'login.smsPost': Untyped
+  'login.smsPost': Reply
   'login.getLoginBySms': Reply<UserRecord>
   'login.code': Reply<UserRecord>
-  'login.reg': Untyped
-  'login.updatePassByCook': Untyped
-  'login.updatePassBySms': Untyped
-  'login.updatePass': Untyped
-  'login.getLogOut': Untyped
+  'login.reg': Reply
+  'login.updatePassByCook': Reply
+  'login.updatePassBySms': Reply
+  'login.updatePass': Reply
+  'login.getLogOut': Reply
   // shoukuan.*
   'shoukuan.get.link': Untyped
   'shoukuan.get.linkzhuangtai': Untyped
   // common.*
   'common.uploadImageFile': Untyped
-  'common.system': Untyped
+  'common.system': Reply
   // zhanneixin.*
   'zhanneixin.getNum': Reply<unknown, { num?: number | string }>
   'zhanneixin.get.listv2': Reply<SiteMail[]>
-  'zhanneixin.set.yidu': Untyped
-  'zhanneixin.del': Untyped
-  // classify.*
+  'zhanneixin.set.yidu': Reply
+  'zhanneixin.del': Reply
+  // classify.*: the category trees come in `date`
   'classify.getClassify': Reply<unknown, { date?: unknown }>
   'classify.getParent': Reply<unknown, { date?: unknown }>
   'classify.getParentByPiFa': Reply<unknown, { date?: unknown }>
-  // shengshiqu.*
+  // shengshiqu.*: regions (their readers clean the lists)
   'shengshiqu.getShengList': Reply<unknown>
   'shengshiqu.getShiListBySheng': Reply<unknown>
   'shengshiqu.getQuListByShi': Reply<unknown>
-  'shengshiqu.getOneByQu': Untyped
+  'shengshiqu.getOneByQu': Reply
   // systemConfig.*
   'systemConfig.get': Reply<unknown, SystemConfig>
-  // get.*
+  // get.*: sub-sites (their reader cleans the list)
   'get.fenzhanlist': Reply<unknown>
   // loginIp.*
   'loginIp.get': Reply<LoginRecordRow[]>
   // shouquan.*
   'shouquan.get.shouquanliianjie': Reply<EShopPlatform[]>
   'shouquan.get.dianpulist': Reply<EShopStore[]>
-  'shouquan.del.shanchudianpu': Untyped
-  'shouquan.set.shezhidianpumoren': Untyped
-  'shouquan.set.quxiaodianpumoren': Untyped
+  'shouquan.del.shanchudianpu': Reply
+  'shouquan.set.shezhidianpumoren': Reply
+  'shouquan.set.quxiaodianpumoren': Reply
   'shouquan.get.dianpushezhi': Reply<EShopStoreSettings>
-  'shouquan.set.dianpushezhi': Untyped
+  'shouquan.set.dianpushezhi': Reply
   // user.*
-  'user.logOff': Untyped
-  'user.get.bangdingzhifubaoduanxin': Untyped
-  'user.set.bangdingtixianzhifubao': Untyped
+  'user.logOff': Reply
+  'user.get.bangdingzhifubaoduanxin': Reply
+  'user.set.bangdingtixianzhifubao': Reply
   'user.get.bangdingtixianzhifubao': Reply<WithdrawAccount>
   // empower.*
-  'empower.set': Untyped
+  'empower.set': Reply
   // uplist.*
   'uplist.get.yonghulist': Reply<UploadJob[]>
-  // piliangxiadan2024.*
-  'piliangxiadan2024.add.tongbudingdan': Untyped
+  // piliangxiadan2024.*: the batch orders synced from the e-shops, their sync state, chip counts and the orders a binding touched
+  'piliangxiadan2024.add.tongbudingdan': Reply
   'piliangxiadan2024.get.tongbuzhuangtai': Reply<SyncStatusRow[], { zhuangtai?: number | string }>
   'piliangxiadan2024.get.tongbudianpulist': Reply<SyncedShop[]>
   'piliangxiadan2024.get.chazhaodingdan': Reply<EShopOrder[], { tongjifenlei?: StateCounts }>
-  'piliangxiadan2024.set.shangpinsheweibupipei': Untyped
-  'piliangxiadan2024.set.guaqidingdan': Untyped
-  'piliangxiadan2024.set.quxiaoguaqidingdan': Untyped
+  'piliangxiadan2024.set.shangpinsheweibupipei': Reply
+  'piliangxiadan2024.set.guaqidingdan': Reply
+  'piliangxiadan2024.set.quxiaoguaqidingdan': Reply
   'piliangxiadan2024.add.tianjiayongjiupipei': Reply<unknown, AffectedOrders>
   'piliangxiadan2024.del.shanchuyongjiupipei': Reply<unknown, AffectedOrders>
   'piliangxiadan2024.add.tianjialinshipipei': Untyped
-  'piliangxiadan2024.del.linshipipei': Untyped
-  'piliangxiadan2024.edit.pipeixinxi': Untyped
+  'piliangxiadan2024.del.linshipipei': Reply
+  'piliangxiadan2024.edit.pipeixinxi': Reply
   'piliangxiadan2024.add.tijiaodingdan': Reply<{ dingdanhao?: string }>
   // piliangxiadan.*
   'piliangxiadan.get.dianpulist': Reply<EShopStore[]>
   'piliangxiadan.get.pipeikulist': Reply<BindingRecord[]>
-  'piliangxiadan.del.yongjiubangding': Untyped
+  'piliangxiadan.del.yongjiubangding': Reply
   'piliangxiadan.add.xiugaiyongjiubangding': Untyped
   // dadingdanhao.*
   'dadingdanhao.get.piliangjisuanjiage': Reply<CostEstimateRow[]>
@@ -133,18 +133,18 @@ export interface Replies {
   'dadingdanhao.add.cat': Reply<CreatedOrder>
   'dadingdanhao.add.xiangceid': Reply<CreatedOrder>
   'dadingdanhao.get.xuyaozhifujiner': Reply<DueOrder[], { jiner?: number | string }>
-  'dadingdanhao.set.beizhu': Untyped
-  'dadingdanhao.set.xiugaidizhi': Untyped
+  'dadingdanhao.set.beizhu': Reply
+  'dadingdanhao.set.xiugaidizhi': Reply
   'dadingdanhao.get.xianqudanhao': Reply<unknown, { kuaidanhao?: string }>
-  'dadingdanhao.set.xianlanshou': Untyped
-  'dadingdanhao.del.xianlanshou': Untyped
-  'dadingdanhao.set.dianopuchongxinfahuo': Untyped
-  'dadingdanhao.set.shenqingtuifeiyun': Untyped
-  'dadingdanhao.set.quxiaoshenqingtuifeiyun': Untyped
-  'dadingdanhao.del.yonghu': Untyped
-  'dadingdanhao.set.lanjiekuaidiliuyanban': Untyped
-  'dadingdanhao.set.quxiaolanjiekuaidiliuyanban': Untyped
-  'dadingdanhao.add.zailaiyidan': Untyped
+  'dadingdanhao.set.xianlanshou': Reply
+  'dadingdanhao.del.xianlanshou': Reply
+  'dadingdanhao.set.dianopuchongxinfahuo': Reply
+  'dadingdanhao.set.shenqingtuifeiyun': Reply
+  'dadingdanhao.set.quxiaoshenqingtuifeiyun': Reply
+  'dadingdanhao.del.yonghu': Reply
+  'dadingdanhao.set.lanjiekuaidiliuyanban': Reply
+  'dadingdanhao.set.quxiaolanjiekuaidiliuyanban': Reply
+  'dadingdanhao.add.zailaiyidan': Reply
   // yunfeimuban.*
   'yunfeimuban.get': Reply<FreightTemplate[]>
   // xiangceliebiao.*
@@ -170,7 +170,7 @@ export interface Replies {
   // pifalist.*
   'pifalist.getAllBySearch': Untyped
   'pifalist.getShopByQqHao': Untyped
-  // shoucang.*
+  // shoucang.*: `type` 1 collected, 0 not
   'shoucang.getCollect': Reply<unknown, { type?: number | string }>
   'shoucang.ifCollect': Reply<unknown, { type?: number | string }>
   'shoucang.getMyCollectByCommodity': Untyped
@@ -180,13 +180,13 @@ export interface Replies {
   // gongchang.*
   'gongchang.get': Untyped
   'gongchang.getOne': Untyped
-  'gongchang.addMyFactory': Untyped
+  'gongchang.addMyFactory': Reply
   'gongchang.getMyFactory': Untyped
-  'gongchang.delMyFactory': Untyped
+  'gongchang.delMyFactory': Reply
   // tongji.*
-  'tongji.add': Untyped
+  'tongji.add': Reply
   // zuji.*
-  'zuji.add': Untyped
+  'zuji.add': Reply
   'zuji.get': Reply<FootprintRecord[]>
   // order.*
   'order.getAllPiFaByOrder': Reply<unknown>
@@ -206,10 +206,10 @@ export interface Replies {
   'mingxijilu.getMyDetailed': Reply<GoldIngotRecord[]>
   // zhanwaifuwu.*
   'zhanwaifuwu.getMyAll': Reply<OffsiteService[]>
-  'zhanwaifuwu.del': Untyped
-  'zhanwaifuwu.edit': Untyped
-  'zhanwaifuwu.add': Untyped
-  'zhanwaifuwu.update': Untyped
+  'zhanwaifuwu.del': Reply
+  'zhanwaifuwu.edit': Reply
+  'zhanwaifuwu.add': Reply
+  'zhanwaifuwu.update': Reply
   'zhanwaifuwu.fenlei': Reply<OffsiteServiceCategory[]>
   'zhanwaifuwu.get': Reply<OffsiteService[]>
   // employeeInfo.*
@@ -224,7 +224,7 @@ export interface Replies {
   // coupon.*
   'coupon.get': Reply<CouponRecord[]>
   'coupon.getMy': Reply<CouponRecord[]>
-  'coupon.add': Untyped
+  'coupon.add': Reply
   'coupon.getMyCoupon': Reply<CouponUseRecord[], { num?: number | string; apply?: number | string; notApply?: number | string }>
   // ec.*
   'ec.get': Reply<NewsItem[]>
@@ -236,10 +236,10 @@ export interface Replies {
   // workOrder.*
   'workOrder.get': Reply<FeedbackTicket[]>
   'workOrder.getCaoGao': Reply<FeedbackTicket[]>
-  'workOrder.delCaoGao': Untyped
-  'workOrder.add': Untyped
-  'workOrder.addCaoGao': Untyped
-  'workOrder.reply': Untyped
+  'workOrder.delCaoGao': Reply
+  'workOrder.add': Reply
+  'workOrder.addCaoGao': Reply
+  'workOrder.reply': Reply
   'workOrder.getInfo': Reply<FeedbackMessage[]>
   // ws.*
   'ws.getIndex': Reply<ChatContact[]>
@@ -256,8 +256,8 @@ export interface Replies {
   'api_huancun_hot.get': Untyped
   // gouwuche.*
   'gouwuche.get': Untyped
-  'gouwuche.del.piliang': Untyped
-  'gouwuche.add': Untyped
+  'gouwuche.del.piliang': Reply
+  'gouwuche.add': Reply
   'gouwuche.get.shibiedizhi': Reply<RecognizedAddress>
   // xiangceid.*
   'xiangceid.get.shangchuanshangpinxinxi.nocanshu': Untyped
@@ -269,24 +269,24 @@ export interface Replies {
   'miandan.get': Reply<WaybillKind[]>
   // xiadanmoren.*
   'xiadanmoren.get': Reply<OrderDefaults>
-  'xiadanmoren.set': Untyped
+  'xiadanmoren.set': Reply
   // qianbao.*
   'qianbao.get.yonghuyuer': Reply<unknown, { jiner?: number | string; iszfmima?: number | string }>
-  'qianbao.set.zhifudingdan': Untyped
-  'qianbao.get.xiugaizhifumimaduanxin': Untyped
-  'qianbao.set.zhifumima': Untyped
+  'qianbao.set.zhifudingdan': Reply
+  'qianbao.get.xiugaizhifumimaduanxin': Reply
+  'qianbao.set.zhifumima': Reply
   // shouquan2.*
-  'shouquan2.del.shanchudianpu': Untyped
-  'shouquan2.set.beizhuming': Untyped
+  'shouquan2.del.shanchudianpu': Reply
+  'shouquan2.set.beizhuming': Reply
   'shouquan2.get.list': Reply<EShopStore[]>
   // xitongshezhi.*
   'xitongshezhi.get.ketuihuoshijian': Reply<{ ketuihuoshijian?: number | string }>
   // fahuodingdan.*
-  'fahuodingdan.set.shenqingtuikuan.2024': Untyped
-  'fahuodingdan.set.tijiaotuihuodanhao': Untyped
-  'fahuodingdan.set.xiugaidingdanshangpin_qianbao': Untyped
-  'fahuodingdan.set.quxiaoliangdeng': Untyped
-  'fahuodingdan.set.liuyan.yonghu': Untyped
+  'fahuodingdan.set.shenqingtuikuan.2024': Reply
+  'fahuodingdan.set.tijiaotuihuodanhao': Reply
+  'fahuodingdan.set.xiugaidingdanshangpin_qianbao': Reply
+  'fahuodingdan.set.quxiaoliangdeng': Reply
+  'fahuodingdan.set.liuyan.yonghu': Reply
   'fahuodingdan.get.shouhoudingdanliebiao': Reply<AfterSalesListLine[]>
   'fahuodingdan.get.weiwanchengliebiaov2': Reply<IncompleteLine[]>
   // kuaidichaxun.*
@@ -294,7 +294,7 @@ export interface Replies {
   // yuanbao.*
   'yuanbao.get.yuer': Untyped
   // qianbaojilu.*
-  'qianbaojilu.add.tixianjiner': Untyped
+  'qianbaojilu.add.tixianjiner': Reply
   'qianbaojilu.get.list': Reply<WalletRecord[]>
   // lipei.*
   'lipei.get.wodelipeilist': Reply<ClaimRecord[]>
