@@ -114,7 +114,7 @@ export function useImageSearchResult(): ImageSearchResultReturn {
     } catch {
       return false
     }
-    if (String(reply?.code) !== '200') {
+    if (!isOk(reply)) {
       if (typeof reply?.msg === 'string' && reply.msg) toast(reply.msg)
       return false
     }
