@@ -104,7 +104,7 @@ export interface ListQueryReturn<T, Q extends ListQuery> {
    * `replaceRows`). The answer is dropped when a replacing load started after
    * it, and a row is left alone when a newer refresh names its key; a failed
    * fetch (a rejection, or null or undefined for its rows) changes nothing.
-   * Answers whether the fresh rows were put in place.
+   * Answers false when the fetch failed or its answer was dropped.
    */
   refreshRows: (keys: readonly string[], fetchRows: (keys: readonly string[]) => Promise<readonly T[] | null | undefined>) => Promise<boolean>
 }
@@ -125,6 +125,11 @@ function toCount(value: unknown): number | undefined {
  * when a load fails, and stops when a reply gives no total (or an empty page)
  * instead of asking forever. It owns its rows: each change makes a new list
  * (and a new record for a changed row), never a write into a shown record.
+ *
+ * The row type is the reply's: `useListQuery({ query, fetch: getMyOrderList })`
+ * lists `OrderRecord`s because that entry answers `Reply<OrderRecord[]>`; a
+ * `rows` picker names it by what it returns; a first type argument states it
+ * (for a method that still answers `Untyped`).
  */
 export function useListQuery<T = never, Q extends ListQuery = ListQuery, R extends ListReplyHead = ListReply<T>>(
   options: ListQueryOptions<Q, R, T>,
