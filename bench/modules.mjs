@@ -5,8 +5,8 @@
 import { writeFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 
-/** The text no source module wrote: the build's preload lists, import and export lists and helpers. */
-const GLUE = '(build glue: preload lists, imports and exports)'
+/** The text the source maps give no module: the build's preload lists, import and export lists, parts of compiled templates. */
+const GLUE = '(no source in the map: preload lists, import and export lists, parts of compiled templates)'
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'
 const DIGIT = Object.fromEntries([...BASE64].map((c, i) => [c, i]))
 

@@ -1,6 +1,5 @@
 import type { PageMeta } from './platform/pageEntry'
 import { appendQuery, parseAddress, type QueryInput } from './platform/query'
-import { HOME_ADDRESS } from './entryPage'
 
 // Every page of the app, in the order of the page table. Titles are the
 // pages' own names; every page draws its own header.
@@ -119,7 +118,7 @@ export function isPageLink(text: string): text is PageLink {
 }
 
 // The addresses that several screens open, named once.
-export const HOME_PAGE = HOME_ADDRESS satisfies PageAddress
+export const HOME_PAGE = '/pages/index/index' satisfies PageAddress
 export const CHAT_TAB = '/pages/chat/chat' satisfies PageAddress
 export const NAVIGATION_TAB = '/pages/navigation/navigation' satisfies PageAddress
 export const CART_PAGE = '/pages/cart/cart' satisfies PageAddress

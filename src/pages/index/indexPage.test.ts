@@ -7,12 +7,12 @@ import { runtimeLog } from '@/platform/runtime'
 import { getStorage, setStorage } from '@/platform/storage'
 import { ENTRY_PAGE, pageTable } from '@/pageTable'
 import { useSystemStore, type BannerItem } from '@/store/system'
-import { commonApi } from '@/api'
+import { getSiteList } from '@/api/firstScreen'
 import { pushPage, relaunchPage } from '@/utils/navigate'
 import Index from './index.vue'
 import { mountInPage } from '@tests/fixtures/pageHarness'
 
-vi.mock('@/api', () => ({ commonApi: { getSiteList: vi.fn() } }))
+vi.mock('@/api/firstScreen', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/api/firstScreen')>()), getSiteList: vi.fn() }))
 vi.mock('@/utils/navigate', () => ({ pushPage: vi.fn(() => Promise.resolve()), relaunchPage: vi.fn(() => Promise.resolve()) }))
 
 vi.mock('@/platform/ready', () => ({ whenPicturesLoaded: vi.fn(() => Promise.resolve()) }))
@@ -77,14 +77,14 @@ beforeEach(() => {
   openPicker.mockClear()
   vi.mocked(pushPage).mockClear()
   vi.mocked(relaunchPage).mockClear()
-  vi.mocked(commonApi.getSiteList).mockReset().mockResolvedValue({ code: 200, data: SITES })
+  vi.mocked(getSiteList).mockReset().mockResolvedValue({ code: 200, data: SITES })
 })
 
 describe('the sub-site choice', () => {
   it('hides the platform tab bar and asks for the sub-sites when the page loads', async () => {
     await openHome()
     expect(runtimeLog).toContainEqual({ action: 'hideTabBar' })
-    expect(commonApi.getSiteList).toHaveBeenCalledTimes(1)
+    expect(getSiteList).toHaveBeenCalledTimes(1)
   })
 
   it.each([
@@ -120,7 +120,7 @@ describe('the sub-site choice', () => {
   })
 
   it('a failed request shows no name and offers no picker', async () => {
-    vi.mocked(commonApi.getSiteList).mockRejectedValue({ errMsg: 'request:fail' })
+    vi.mocked(getSiteList).mockRejectedValue({ errMsg: 'request:fail' })
     const { wrapper } = await openHome()
     expect(siteName(wrapper)).toBe('')
     await wrapper.find('.home__site').trigger('click')
