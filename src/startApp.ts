@@ -6,7 +6,7 @@ import { installPages } from './platform/pageStack'
 import { startFromLocation } from './platform/addressBar'
 import { pageTable, ENTRY_PAGE } from './pageTable'
 import { loadPageFiles, resolvePage } from './pageLoaders'
-import { whenIdle } from './platform/ready'
+import { whenIdle, whenPicturesLoaded } from './platform/ready'
 import { onAppCreated, onAppLaunch } from './appStart'
 
 const app = createApp(App)
@@ -17,5 +17,8 @@ onAppCreated()
 void onAppLaunch()
 installPages(pageTable, resolvePage, ENTRY_PAGE)
 app.mount('#app')
-// The other pages' map is not needed for the first screen; it comes once that is drawn.
-void startFromLocation().then(() => whenIdle(loadPageFiles))
+// The other pages' map is not needed for the first screen; it comes once that
+// is drawn and its pictures are in, so that it does not compete with them.
+void startFromLocation()
+  .then(() => whenPicturesLoaded(document.getElementById('app')))
+  .then(() => whenIdle(loadPageFiles))
