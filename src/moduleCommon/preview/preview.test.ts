@@ -5,7 +5,7 @@ import { PAGE_KEY } from '@/platform/lifecycle'
 import { fire, markMounted, type PageEntry } from '@/platform/pageStack'
 import { popPage } from '@/utils/navigate'
 import PreviewPage from './preview.vue'
-import type { PreviewOptions } from '@/widgets/m-preview/types'
+import type { PreviewOptions } from '@/components/m-preview/types'
 import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
 
 vi.mock('@/utils/navigate', () => ({ popPage: vi.fn(async () => undefined), pushPage: vi.fn() }))
