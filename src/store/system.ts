@@ -2,7 +2,7 @@ import { defineStore } from 'pinia'
 import { config } from '@/platform/config'
 import { httpRequest } from '@/platform/http'
 import { readStored, writeStored } from '@/utils/storage'
-import { getSystemInfo as readSystemInfo } from '@/platform/system'
+import { getSystemInfo as readSystemInfo, insetPaddings } from '@/platform/system'
 import { commonApi, getHomeBannerList } from '@/api'
 import type { ReplyEnvelope, ServerValue } from '@/api/request'
 import type { RegionNode } from '@/api/types/common'
@@ -52,10 +52,6 @@ function isRegionList(value: unknown): value is RegionNode[] {
   return Array.isArray(value) && value.length > 0
 }
 
-function measure(value: number): string {
-  return `${value || 12}px`
-}
-
 export const useSystemStore = defineStore('system', {
   state: () => ({
     statusBarHeight: 0,
@@ -81,8 +77,9 @@ export const useSystemStore = defineStore('system', {
       if (!info) return
       this.statusBarHeight = Number(info.statusBarHeight) || 0
       this.safeAreaInsetsBottom = Number(info.safeAreaInsets?.bottom) || 0
-      this.paddingBottom = measure(this.safeAreaInsetsBottom)
-      this.paddingTop = measure(this.statusBarHeight)
+      const paddings = insetPaddings(info)
+      this.paddingBottom = paddings.paddingBottom
+      this.paddingTop = paddings.paddingTop
     },
 
     /** The start-up content: the banners, complete when they are in. */

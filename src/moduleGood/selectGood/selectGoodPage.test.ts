@@ -6,7 +6,7 @@ import { $off, $on, listenerCount } from '@/platform/events'
 import { feedbackState, hideToast } from '@/platform/feedback'
 import { PAGE_KEY } from '@/platform/lifecycle'
 import { removeStorage, setStorage } from '@/platform/storage'
-import { fire, markMounted, type PageEntry } from '@/platform/pageStack'
+import { fire, markMounted, navigateBack, type PageEntry } from '@/platform/pageStack'
 import {
   addSearchImageBySrc,
   getBatchShortageList,
@@ -32,6 +32,11 @@ vi.mock('@/api', async (importOriginal) => ({
   getMyCollectGoodList: vi.fn(),
   getMyOrderStallList: vi.fn(),
   searchGoods: vi.fn(),
+}))
+// The header's back arrow goes back through the page stack itself.
+vi.mock('@/platform/pageStack', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/pageStack')>()),
+  navigateBack: vi.fn(() => Promise.resolve()),
 }))
 vi.mock('@/utils/navigate', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/utils/navigate')>()),
@@ -206,7 +211,8 @@ describe('leaving', () => {
     await openPicker({ dadingdanhao: 'D1', dingdanhao: 'C1' })
     await tapMode('近期购买')
     await wrapper.find('.m-header__side--left').trigger('click')
-    expect(popPage).toHaveBeenCalledTimes(1)
+    expect(navigateBack).toHaveBeenCalledTimes(1)
+    expect(navigateBack).toHaveBeenCalledWith({ delta: 1 })
     fire(entry, 'unload')
     expect(heard).toEqual([])
     expect(listenerCount('addGood')).toBe(0)
