@@ -39,4 +39,12 @@ export default tseslint.config(
       'layers/one-way': 'error',
     },
   },
+  {
+    // An import that closes a circle of imports fails the lint, in .vue files too.
+    files: ['src/**/*.ts', 'src/**/*.vue', 'tests/**/*.ts', 'tests/**/*.vue'],
+    plugins: { layers },
+    rules: {
+      'layers/no-cycle': 'error',
+    },
+  },
 )
