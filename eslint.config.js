@@ -40,8 +40,10 @@ export default tseslint.config(
     },
   },
   {
-    // An import that closes a circle of imports fails the lint, in .vue files too.
-    files: ['src/**/*.ts', 'src/**/*.vue', 'tests/**/*.ts', 'tests/**/*.vue'],
+    // An import that closes a circle of imports fails the lint, in .vue files
+    // and in the stand-in too; the rule's own test fixtures hold circles on purpose.
+    files: ['**/*.ts', '**/*.vue', '**/*.js', '**/*.mjs'],
+    ignores: ['build/fixtures/**'],
     plugins: { layers },
     rules: {
       'layers/no-cycle': 'error',
