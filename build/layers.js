@@ -119,19 +119,18 @@ function repositoryPath(context) {
   return path.relative(context.cwd, context.filename).split(path.sep).join('/')
 }
 
-/** Calls `check(literal)` for the source of every import, re-export and import type. */
+/** Calls `check(node, specifier)` for the source of every import, re-export and import type. */
 function eachImport(check) {
-  return {
-    ImportDeclaration: (node) => check(node.source),
-    ExportNamedDeclaration: (node) => check(node.source),
-    ExportAllDeclaration: (node) => check(node.source),
-    ImportExpression: (node) => check(node.source),
-    TSImportType: (node) => check(node.argument?.literal ?? node.argument),
+  const visit = (node) => {
+    if (node?.type === 'Literal' && typeof node.value === 'string') check(node, node.value)
   }
-}
-
-function specifierOf(node) {
-  return node?.type === 'Literal' && typeof node.value === 'string' ? node.value : null
+  return {
+    ImportDeclaration: (node) => visit(node.source),
+    ExportNamedDeclaration: (node) => visit(node.source),
+    ExportAllDeclaration: (node) => visit(node.source),
+    ImportExpression: (node) => visit(node.source),
+    TSImportType: (node) => visit(node.argument?.literal ?? node.argument),
+  }
 }
 
 const oneWay = {
@@ -147,9 +146,7 @@ const oneWay = {
       const file = resolveFile(context.cwd, target)
       return file !== null && APP_KNOWLEDGE.some((goal) => reaches(graph, file, goal))
     }
-    return eachImport((node) => {
-      const specifier = specifierOf(node)
-      if (specifier === null) return
+    return eachImport((node, specifier) => {
       const target = importTarget(from, specifier)
       if (target === null) return
       const problem = layerProblem(from, target, knowsApp)
@@ -168,9 +165,7 @@ const noCycle = {
     const from = repositoryPath(context)
     const graph = graphOf(context.cwd)
     graph.update(from, context.sourceCode.text)
-    return eachImport((node) => {
-      const specifier = specifierOf(node)
-      if (specifier === null) return
+    return eachImport((node, specifier) => {
       const target = resolveImport(context.cwd, from, specifier)
       if (target === null) return
       const cycle = cycleThrough(graph, from, target)

@@ -112,6 +112,12 @@ describe('layers', () => {
     expect(right.messages.filter((m) => m.ruleId === 'layers/one-way')).toEqual([])
   })
 
+  it('fails the lint on a widget that names the catalogue or a store, in a type import too', async () => {
+    const text = "import { commonApi } from '@/api'\nimport type { SystemConfig } from '@/store/system'\nexport type T = import('@/store/user').UserState | SystemConfig\nexport const api = commonApi\n"
+    const [result] = await new ESLint().lintText(text, { filePath: 'src/widgets/m-sample/m-sample.ts' })
+    expect(result.messages.filter((m) => m.ruleId === 'layers/one-way').map((m) => m.line)).toEqual([1, 2, 3])
+  })
+
   it.each([
     ["import { pushPage } from '@/utils/navigate'", false],
     ["import { requireLogin } from '@/utils'", false],
