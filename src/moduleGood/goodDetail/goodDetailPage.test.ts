@@ -57,7 +57,7 @@ function pageEntry(): PageEntry {
   return pageEntryFixture({
     id: 7,
     route: 'moduleGood/goodDetail/goodDetail',
-    query: {},
+    query: { xiangceid: '30010007' },
     fullPath: '/moduleGood/goodDetail/goodDetail',
     meta: { path: 'moduleGood/goodDetail/goodDetail', title: '商品详情' },
     mounted: false,

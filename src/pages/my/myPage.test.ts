@@ -19,7 +19,8 @@ const api = vi.hoisted(() => ({
 }))
 vi.mock('@/api', () => api)
 const nav = vi.hoisted(() => ({
-  pushPage: vi.fn(() => Promise.resolve()),
+  pushPage: vi.fn(() => Promise.resolve(true)),
+  openLink: vi.fn(() => Promise.resolve(true)),
   switchTabPage: vi.fn(() => Promise.resolve()),
   popPage: vi.fn(() => Promise.resolve()),
 }))
@@ -89,6 +90,7 @@ beforeEach(() => {
   api.shoukuangetlink.mockReset().mockResolvedValue({ code: 200, msg: '', data: { src: 'http://pay.example.com/q?a=1&b=2', uid: 9 } })
   api.shoukuangetlinkzhuangtai.mockReset().mockResolvedValue({ code: 200, msg: '', jieguo: 0 })
   nav.pushPage.mockClear()
+  nav.openLink.mockClear()
   nav.switchTabPage.mockClear()
   stack.navigateTo.mockReset().mockResolvedValue(undefined)
 })
@@ -152,6 +154,7 @@ describe('signed out', () => {
     nav.pushPage.mockClear()
     await entryButton(label).trigger('click')
     expect(nav.pushPage).not.toHaveBeenCalled()
+    expect(nav.openLink).not.toHaveBeenCalled()
     expect(modalTitles().at(-1)).toBe('登录提示')
   })
 
@@ -161,7 +164,7 @@ describe('signed out', () => {
   ])('"%s" opens %s without a login', async (label, address) => {
     await open()
     await entryButton(label).trigger('click')
-    expect(nav.pushPage).toHaveBeenCalledWith(address)
+    expect(nav.openLink).toHaveBeenCalledWith(address)
   })
 })
 
@@ -192,6 +195,7 @@ describe('signed in', () => {
     await open()
     await page.get('[data-test="my-name-row"]').trigger('click')
     expect(nav.pushPage).not.toHaveBeenCalled()
+    expect(nav.openLink).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -205,7 +209,7 @@ describe('signed in', () => {
     signIn({ name: 'ceshi01', yonghuzu: '0' })
     await open()
     await entryButton(label).trigger('click')
-    expect(nav.pushPage).toHaveBeenCalledWith(address)
+    expect(nav.openLink).toHaveBeenCalledWith(address)
   })
 
   it.each([
@@ -215,7 +219,7 @@ describe('signed in', () => {
     signIn({ name: 'ceshi01', yonghuzu: '0' })
     await open()
     await page.get(`[aria-label="${label}"]`).trigger('click')
-    expect(nav.pushPage).toHaveBeenCalledWith(address)
+    expect(nav.openLink).toHaveBeenCalledWith(address)
   })
 
   it('keeps the last balance and tells why when a request fails', async () => {
@@ -268,7 +272,7 @@ describe('the staff column', () => {
     signIn({ name: 'nahuo01', yonghuzu: '4' })
     await open()
     await entryButton(label).trigger('click')
-    expect(nav.pushPage).toHaveBeenCalledWith(address)
+    expect(nav.openLink).toHaveBeenCalledWith(address)
   })
 })
 
