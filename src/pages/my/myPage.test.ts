@@ -25,8 +25,7 @@ const nav = vi.hoisted(() => ({
   popPage: vi.fn(() => Promise.resolve()),
 }))
 vi.mock('@/utils/navigate', () => nav)
-const stack = vi.hoisted(() => ({ navigateTo: vi.fn((_options: { url: string }) => Promise.resolve()) }))
-vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), navigateTo: stack.navigateTo }))
+const payWayOpenings = () => (nav.pushPage.mock.calls as unknown as unknown[][]).filter(([address]) => address === '/moduleUser/webview/payWay')
 
 function pageEntry(): PageEntry {
   return pageEntryFixture({
@@ -92,7 +91,6 @@ beforeEach(() => {
   nav.pushPage.mockClear()
   nav.openLink.mockClear()
   nav.switchTabPage.mockClear()
-  stack.navigateTo.mockReset().mockResolvedValue(undefined)
 })
 afterEach(() => {
   removeStorage('cook')
@@ -120,7 +118,7 @@ describe('signed out', () => {
     await lastDialog().get('.m-number-box__field').setValue('20')
     await button(lastDialog(), '直接支付').trigger('click')
     await flushPromises()
-    expect(stack.navigateTo).toHaveBeenCalledTimes(1)
+    expect(payWayOpenings()).toHaveLength(1)
     // Logged out on another page, then back here.
     removeStorage('cook')
     removeStorage('user')
@@ -356,6 +354,45 @@ describe('withdrawal', () => {
     expect(text('[data-test="wallet-balance"]')).toBe('0.00')
   })
 
+  describe('one withdrawal per intent', () => {
+    function heldReply() {
+      let answer: (reply: { code: number; msg: string }) => void = () => undefined
+      api.applyWithdrawal.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+      return (reply: { code: number; msg: string }) => answer(reply)
+    }
+
+    it('a double tap on "申请提现" sends one withdrawal; after a refusal the next tap sends again', async () => {
+      signIn({ name: 'nahuo01', yonghuzu: '4' })
+      await open()
+      await entryButton('提现').trigger('click')
+      await typeAmount('100')
+      const answer = heldReply()
+      await entryButton('申请提现').trigger('click')
+      await entryButton('申请提现').trigger('click')
+      expect(api.applyWithdrawal).toHaveBeenCalledTimes(1)
+      expect(entryButton('申请提现').attributes('aria-busy')).toBe('true')
+      answer({ code: 400, msg: '余额不足' })
+      await flushPromises()
+      expect(entryButton('申请提现').attributes('aria-busy')).toBeUndefined()
+      await entryButton('申请提现').trigger('click')
+      await flushPromises()
+      expect(api.applyWithdrawal).toHaveBeenCalledTimes(2)
+    })
+
+    it('taps again after a failed request', async () => {
+      signIn({ name: 'nahuo01', yonghuzu: '4' })
+      await open()
+      await entryButton('提现').trigger('click')
+      await typeAmount('100')
+      api.applyWithdrawal.mockRejectedValueOnce({ statusCode: 500 })
+      await entryButton('申请提现').trigger('click')
+      await flushPromises()
+      await entryButton('申请提现').trigger('click')
+      await flushPromises()
+      expect(api.applyWithdrawal).toHaveBeenCalledTimes(2)
+    })
+  })
+
   describe('with a payment password', () => {
     beforeEach(() => {
       api.getWalletBalance.mockResolvedValue({ code: 200, msg: '', jiner: '500', iszfmima: '1' })
@@ -392,6 +429,20 @@ describe('withdrawal', () => {
       await flushPromises()
       expect(api.applyWithdrawal).toHaveBeenCalledWith({ jiner: '100', zfmima: '123456' })
       expect(modalTitles().at(-1)).toBe('提现成功')
+    })
+
+    it('a double tap on "确认提现" sends one withdrawal and tells no wrong password', async () => {
+      let answer: (reply: { code: number; msg: string }) => void = () => undefined
+      api.applyWithdrawal.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+      await toPassword()
+      await typePassword('123456')
+      const confirm = button(lastDialog(), '确认提现')
+      await confirm.trigger('click')
+      await confirm.trigger('click')
+      answer({ code: 200, msg: '已受理' })
+      await flushPromises()
+      expect(api.applyWithdrawal).toHaveBeenCalledTimes(1)
+      expect(modalTitles()).toEqual(['提现成功'])
     })
 
     it('"取消" sends nothing', async () => {
@@ -452,7 +503,7 @@ describe('recharge', () => {
     await flushPromises()
     expect(api.shoukuangetlink).toHaveBeenCalledWith({ leixing: 2, jiner: 20 })
     expect(page.get('.m-payDialog__title').text()).toBe('元宝充值')
-    expect(stack.navigateTo).not.toHaveBeenCalled()
+    expect(payWayOpenings()).toEqual([])
   })
 
   it('"直接支付" opens the payment-method page with the address encoded once', async () => {
@@ -461,9 +512,20 @@ describe('recharge', () => {
     await button(lastDialog(), '直接支付').trigger('click')
     await flushPromises()
     expect(api.shoukuangetlink).toHaveBeenCalledWith({ jiner: 20, leixing: 2 })
-    expect(stack.navigateTo).toHaveBeenCalledWith({
-      url: `/moduleUser/webview/payWay?src=${encodeURIComponent('http://pay.example.com/q?a=1&b=2')}`,
-    })
+    // Handed over as received: the opener encodes it once, the page decodes it once.
+    expect(payWayOpenings()).toEqual([['/moduleUser/webview/payWay', { src: 'http://pay.example.com/q?a=1&b=2' }]])
+  })
+
+  it.each(['直接支付', '生成二维码'])('a double tap on "%s" asks one link', async (label) => {
+    let answer: (reply: { code: number; msg: string; data: { src: string; uid: string } }) => void = () => undefined
+    api.shoukuangetlink.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    await openRecharge()
+    await setAmount('20')
+    await button(lastDialog(), label).trigger('click')
+    await button(lastDialog(), label).trigger('click')
+    answer({ code: 200, msg: '', data: { src: 'http://pay.example.com/q', uid: 'P1' } })
+    await flushPromises()
+    expect(api.shoukuangetlink).toHaveBeenCalledTimes(1)
   })
 
   it('raises updateBalance once the payment-method page is open', async () => {
@@ -475,7 +537,7 @@ describe('recharge', () => {
   })
 
   it('raises nothing when the payment-method page does not open', async () => {
-    stack.navigateTo.mockRejectedValueOnce({ errMsg: 'navigateTo:fail' })
+    nav.pushPage.mockResolvedValueOnce(false)
     await openRecharge()
     await setAmount('20')
     await button(lastDialog(), '直接支付').trigger('click')
@@ -489,6 +551,6 @@ describe('recharge', () => {
     await setAmount('20')
     await button(lastDialog(), '直接支付').trigger('click')
     await flushPromises()
-    expect(stack.navigateTo).not.toHaveBeenCalled()
+    expect(payWayOpenings()).toEqual([])
   })
 })
