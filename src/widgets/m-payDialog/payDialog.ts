@@ -1,7 +1,5 @@
 import type { PayKind, PayLinkRequest, PayLinkState, PayOpenOptions } from './types'
 
-/** Several order numbers joined by "|". */
-export type OrderNumberList = string
 
 /** The wait between a state reply and the next state request. */
 export const PAY_POLL_INTERVAL = 3000
