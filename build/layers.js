@@ -1,8 +1,8 @@
 // The app's layers, checked by lint on every import. Each layer imports only
 // the ones below it (and itself):
 //   src/platform
-//   src/pageTable.ts                 the platform
 //   src/api/types                    nothing but each other (record types only)
+//   src/pageTable.ts                 the platform and the records (page queries carry records)
 //   src/utils                        the platform, the page table, the records
 //   src/api                          ... and utils
 //   src/composables                  ... and api
@@ -46,7 +46,7 @@ export function placeOf(file) {
 const UNDER_BASE = ['platform', 'table', 'records']
 const BELOW = {
   platform: ['platform'],
-  table: ['platform', 'table'],
+  table: ['platform', 'records', 'table'],
   records: ['records'],
   utils: [...UNDER_BASE, 'utils'],
   api: [...UNDER_BASE, 'utils', 'api'],
@@ -59,7 +59,7 @@ const BELOW = {
 
 const WHO = {
   platform: 'src/platform imports nothing of the app',
-  table: 'the page table imports only the platform',
+  table: 'the page table imports only the platform and the record types',
   records: 'the record types import only each other',
   utils: 'src/utils imports only the platform, the page table and the record types',
   api: 'src/api imports only the platform, the page table, the record types and src/utils',

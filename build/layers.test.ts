@@ -14,6 +14,12 @@ describe('layers', () => {
     ['src/platform/pageStack.ts', 'src/utils/navigate', false],
     ['src/platform/storage.ts', 'src/pageTable', false],
     ['src/platform/storage.ts', 'src/api/types/user', false],
+    // the page table: the platform and the records its queries carry
+    ['src/pageTable.ts', 'src/platform/query', true],
+    ['src/pageTable.ts', 'src/api/types/batchOrder', true],
+    ['src/pageTable.ts', 'src/utils/navigate', false],
+    ['src/api/types/batchOrder.ts', 'src/pageTable', false],
+    ['src/api/types/handOver.ts', 'src/utils/orderNumbers', false],
     // the record types: only each other
     ['src/api/types/placeOrder.ts', 'src/api/types/handOver', true],
     ['src/api/types/goods.ts', 'src/utils/randomId', false],
