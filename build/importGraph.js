@@ -130,13 +130,13 @@ export function cycleThrough(graph, file, target) {
   return null
 }
 
-/** Whether `goal` is `file` or one of the files it imports, directly or through others. */
+/** Whether `file`, or one of the files it imports directly or through others, is a `goal`. */
 export function reaches(graph, file, goal) {
   const seen = new Set([file])
   const queue = [file]
   while (queue.length > 0) {
     const at = queue.shift()
-    if (at === goal) return true
+    if (goal(at)) return true
     for (const next of graph.edgesOf(at)) {
       if (!seen.has(next)) {
         seen.add(next)

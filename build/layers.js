@@ -7,14 +7,16 @@
 //   src/api                          ... and utils
 //   src/composables                  ... and api
 //   src/store                        ... and composables
-//   src/widgets                      the platform, the records, the utils that know no page and no stored entry
+//   src/widgets                      the platform, the records, other widgets, and the utils and composables that know no app
 //   src/components                   everything above but screens
 //   screens                          all of it
 // Widgets are the app-free kit: a widget that names a page of the table,
 // reads the app's stored entries or calls the servers is a component. So a
-// widget imports no page table, api, composable, store or component, and a
-// util only when that util reaches neither the page table nor src/utils/storage
-// (as navigate, requireLogin and session do).
+// widget imports no page table, catalogue, store or component, and a util or
+// a composable only when what it imports, followed through, reaches neither
+// the page table, nor src/utils/storage, nor the request function and its
+// catalogue (navigate, requireLogin, session and useListQuery do; randomId,
+// formatDate and useAction do not).
 // Screens are the folders of src/pages and src/module*; each screen folder
 // keeps to itself, apart from its group's shared/ folder (src/<group>/shared/),
 // which every screen may use. A components/ folder below src belongs to the
@@ -52,7 +54,7 @@ const BELOW = {
   api: [...UNDER_BASE, 'utils', 'api'],
   composables: [...UNDER_BASE, 'utils', 'api', 'composables'],
   store: [...UNDER_BASE, ...BASE],
-  widgets: ['platform', 'records', 'utils', 'widgets'],
+  widgets: ['platform', 'records', 'utils', 'composables', 'widgets'],
   components: [...UNDER_BASE, ...BASE, 'widgets', 'components'],
   screen: [...UNDER_BASE, ...BASE, 'widgets', 'components', 'screen'],
 }
@@ -65,7 +67,7 @@ const WHO = {
   api: 'src/api imports only the platform, the page table, the record types and src/utils',
   composables: 'src/composables imports only the platform, the page table, the record types, src/utils and src/api',
   store: 'src/store imports no widget, component or screen',
-  widgets: 'a widget knows no page, store, server or component: it imports only the platform, the record types, app-free utils and other widgets',
+  widgets: 'a widget knows no page, store, server or component: it imports only the platform, the record types, other widgets and app-free utils and composables',
   components: 'components import no screen',
 }
 
@@ -78,7 +80,8 @@ function privateOwner(target) {
 /**
  * Why `from` (a repository path) may not import `target` (a repository
  * path without or with extension), or null when it may. `knowsApp` tells
- * whether a util reaches the page table or the stored entries; only widgets ask.
+ * whether a util or a composable reaches the page table, the stored entries
+ * or the servers; only widgets ask.
  */
 export function layerProblem(from, target, knowsApp = () => false) {
   const source = placeOf(from)
@@ -91,8 +94,8 @@ export function layerProblem(from, target, knowsApp = () => false) {
   if (!BELOW[source.layer].includes(goal.layer)) {
     return source.layer === 'screen' ? 'screens import no app start-up code' : WHO[source.layer]
   }
-  if (source.layer === 'widgets' && goal.layer === 'utils' && knowsApp(target)) {
-    return `a widget imports no util that opens pages or reads the stored entries: ${target}`
+  if (source.layer === 'widgets' && (goal.layer === 'utils' || goal.layer === 'composables') && knowsApp(target)) {
+    return `a widget imports nothing that opens pages, reads the stored entries or calls the servers: ${target}`
   }
   if (source.layer === 'screen' && goal.layer === 'screen') {
     const own = goal.group === source.group && goal.screen === source.screen
@@ -101,8 +104,10 @@ export function layerProblem(from, target, knowsApp = () => false) {
   return null
 }
 
-/** What makes a util one of the app's own: it opens pages, or reads what the app stores. */
-const APP_KNOWLEDGE = ['src/pageTable.ts', 'src/utils/storage.ts']
+/** What makes a module one of the app's own: it opens pages, reads what the app stores, or calls the servers. */
+function isAppKnowledge(file) {
+  return file === 'src/pageTable.ts' || file === 'src/utils/storage.ts' || placeOf(file).layer === 'api'
+}
 
 /** The graph of the tree under `root`, one per lint run. */
 const graphs = new Map()
@@ -144,7 +149,7 @@ const oneWay = {
     const graph = graphOf(context.cwd)
     const knowsApp = (target) => {
       const file = resolveFile(context.cwd, target)
-      return file !== null && APP_KNOWLEDGE.some((goal) => reaches(graph, file, goal))
+      return file !== null && reaches(graph, file, isAppKnowledge)
     }
     return eachImport((node, specifier) => {
       const target = importTarget(from, specifier)

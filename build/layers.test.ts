@@ -3,9 +3,9 @@ import { ESLint } from 'eslint'
 import { importTarget } from './importGraph.js'
 import { layerProblem } from './layers.js'
 
-// Utils that open pages or read the stored entries, as the lint finds them through the import graph.
-const APP_UTILS = new Set(['src/utils/navigate', 'src/utils/requireLogin', 'src/utils/session'])
-const knowsApp = (target: string) => APP_UTILS.has(target)
+// Utils and composables that open pages, read the stored entries or call the servers, as the lint finds them through the import graph.
+const KNOW_APP = new Set(['src/utils/navigate', 'src/utils/requireLogin', 'src/utils/session', 'src/composables/useListQuery'])
+const knowsApp = (target: string) => KNOW_APP.has(target)
 
 describe('layers', () => {
   it.each([
@@ -53,6 +53,7 @@ describe('layers', () => {
     ['src/widgets/m-popup/m-popup.vue', 'src/store/system', false],
     ['src/widgets/m-upload/m-upload.vue', 'src/api', false],
     ['src/widgets/m-page/types.ts', 'src/composables/useListQuery', false],
+    ['src/widgets/m-modal/m-modal.vue', 'src/composables/useAction', true],
     ['src/widgets/m-image/m-image.vue', 'src/components/cartPopup/cartPopup.vue', false],
     ['src/widgets/m-header/m-header.vue', 'src/moduleGood/shared/goodsList', false],
     // components: everything but screens
@@ -130,7 +131,9 @@ describe('layers', () => {
     ["import { sessionToken } from '@/utils/session'", false],
     ["import { randomId } from '@/utils/randomId'", true],
     ["import { formatDate } from '../../utils/formatDate'", true],
-  ])('in a widget, %s passes the lint: %s (the utils are judged by what they import)', async (line, passes) => {
+    ["import { useButtonGuard } from '@/composables/useAction'", true],
+    ["import { useListQuery } from '@/composables/useListQuery'", false],
+  ])('in a widget, %s passes the lint: %s (utils and composables are judged by what they import)', async (line, passes) => {
     const [result] = await new ESLint().lintText(`${line}\n`, { filePath: 'src/widgets/m-sample/m-sample.ts' })
     expect(result.messages.filter((m) => m.ruleId === 'layers/one-way').length === 0).toBe(passes)
   })
