@@ -126,6 +126,15 @@ describe('layers', () => {
   })
 
   it.each([
+    ["import { navigateBack } from '@/platform/pageStack'", true],
+    ["import { navigateTo } from '@/platform/pageStack'", false],
+    ["import { switchTab } from '@/platform'", false],
+  ])('in a widget, %s passes the lint: %s (one page back is the only move of the page stack a widget makes)', async (line, passes) => {
+    const [result] = await new ESLint().lintText(`${line}\n`, { filePath: 'src/widgets/m-sample/m-sample.ts' })
+    expect(result.messages.filter((m) => m.ruleId === 'no-restricted-imports').length === 0).toBe(passes)
+  })
+
+  it.each([
     ["import { pushPage } from '@/utils/navigate'", false],
     ["import { requireLogin } from '@/utils'", false],
     ["import { sessionToken } from '@/utils/session'", false],
