@@ -8,9 +8,11 @@ import { pageTable, ENTRY_PAGE } from './pageTable'
 import { loadPageFiles, resolvePage } from './pageLoaders'
 import { whenIdle, whenPicturesLoaded } from './platform/ready'
 import { onAppCreated, onAppLaunch } from './appStart'
+import { widgetHost } from './widgetHost'
 
 const app = createApp(App)
 app.use(createPinia())
+app.use(widgetHost)
 onAppCreated()
 // The launch sequence starts before anything is drawn; its first request (the
 // banners of the first screen) has gone out already (main.ts).

@@ -3,7 +3,7 @@
 // place), so that the first screen can make them without loading the whole
 // catalogue. `makeEntry` gives one function per row: `@/api` hands out the
 // same functions.
-import type { CatalogueRow } from './catalogue'
+import type { CatalogueRow } from './catalogueRow'
 import { makeEntry, type NoParamsEntry, type PlainEntry } from './makeEntry'
 import type { ReplyOf } from './replies'
 
