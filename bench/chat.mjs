@@ -15,6 +15,7 @@ import { existsSync } from 'node:fs'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { launchBrowser, median, ms, phonePage } from './paint.mjs'
 import { signInPage } from './session.mjs'
+import { breakdown, breakdownLine, stepRow, watched } from './mainThread.mjs'
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url))
 export const CHAT_SCREEN = 'src/moduleCommon/chatList/chatView.vue'
@@ -129,28 +130,6 @@ scrollTo(0, document.documentElement.scrollHeight)
 </script>`
 }
 
-/**
- * Main-thread time (CDP's cumulative metrics: all tasks, script, style and
- * layout) and the picture requests that start while `run` runs, by kind:
- * icons (the web site's icon folders) and other pictures.
- */
-async function watched(cdp, run) {
-  const metrics = async () => Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]))
-  const started = { icons: 0, pictures: 0 }
-  const onRequest = (e) => {
-    if (e.type !== 'Image') return
-    const kind = e.request.url.includes('/static/images/') ? 'icons' : 'pictures'
-    started[kind]++
-  }
-  cdp.on('Network.requestWillBeSent', onRequest)
-  const before = await metrics()
-  const result = await run()
-  const after = await metrics()
-  cdp.off('Network.requestWillBeSent', onRequest)
-  const diff = (name) => (after[name] - before[name]) * 1000
-  return { result, busy: diff('TaskDuration'), script: diff('ScriptDuration'), layout: diff('LayoutDuration') + diff('RecalcStyleDuration'), started }
-}
-
 /** Pages older messages in until `total` rows show; `ready`: a status line to wait on ("加载更多") before each page. */
 async function loadAllPages({ page, cdp }, root, rows, total, ready) {
   const pages = []
@@ -161,15 +140,9 @@ async function loadAllPages({ page, cdp }, root, rows, total, ready) {
     if (ready) await page.locator(ready).filter({ hasText: '加载更多' }).waitFor({ timeout: 20_000 })
     const w = await watched(cdp, () => page.evaluate(topUntilOlderShown, { root, rows }))
     if (w.result.total < 0) break
-    pages.push({ ms: w.result.total, reply: w.result.reply, busy: w.busy, script: w.script, layout: w.layout, icons: w.started.icons, pictures: w.started.pictures })
+    pages.push(stepRow(w))
   }
   return pages
-}
-
-/** Medians of each part of the older pages' times. */
-function breakdown(pages) {
-  const of = (key) => median(pages.map((p) => p[key]))
-  return { reply: of('reply'), afterReply: median(pages.map((p) => p.ms - p.reply)), busy: of('busy'), script: of('script'), layout: of('layout'), icons: of('icons'), pictures: of('pictures') }
 }
 
 /** Measures the chat window of the app at `appOrigin` against `standIn`; `webSite` serves the icons. */
@@ -223,10 +196,7 @@ export async function chatBench(standIn, appOrigin, webSite = standIn) {
     }
     const line = (label, r) =>
       console.log(`  ${label}: older page shown ${ms(r.pageMs)} median, ${ms(r.pageP90)} p90 (${r.pages} pages); frames while scrolling ${fixed(r.frameMs)} median, ${fixed(r.frameP95)} p95 (${r.frames} frames)`)
-    const parts = (r) => {
-      const b = r.breakdown
-      console.log(`    where it goes (medians a page): the reply in after ${ms(b.reply)}, shown ${ms(b.afterReply)} after it; main thread busy ${ms(b.busy)}, of it script ${ms(b.script)}, style and layout ${ms(b.layout)}; requests started: ${b.icons} icons, ${b.pictures} pictures`)
-    }
+    const parts = (r) => console.log(`    ${breakdownLine(r.breakdown)}`)
     line(`chat window (${appShown} messages shown)`, report.app)
     parts(report.app)
     line('plain list of the same messages (floor)', report.plain)

@@ -8,6 +8,7 @@ import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { launchBrowser, median, ms, phonePage } from './paint.mjs'
 import { signInPage } from './session.mjs'
+import { breakdown, breakdownLine, stepRow, watched } from './mainThread.mjs'
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url))
 export const ORDER_LIST_SCREEN = 'src/moduleOrder/order/order.vue'
@@ -23,13 +24,16 @@ const RUNS = Number(process.env.ORDERS_RUNS || 5)
 /**
  * In the page: taps the `index`-th element of `selector` inside the order
  * list and answers the ms until the frame after the one in which the list's
- * cards are others than before (the new cards drawn), or -1 after 20 s.
+ * cards are others than before (the new cards drawn), or -1 after 20 s, and
+ * when the list's reply was in.
  */
 function tapUntilNewCards({ route, selector, index }) {
   const root = document.querySelector(`[data-route="${route}"]`)
   const cards = () => [...root.querySelectorAll('.order-item')].map((e) => e.dataset.order).join(',')
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
   const before = cards()
+  performance.setResourceTimingBufferSize(10000)
+  performance.clearResourceTimings()
   const start = performance.now()
   root.querySelectorAll(selector)[index].click()
   return (async () => {
@@ -37,10 +41,12 @@ function tapUntilNewCards({ route, selector, index }) {
       await frame()
       const now = cards()
       if (now && now !== before) break
-      if (performance.now() - start > 20000) return -1
+      if (performance.now() - start > 20000) return { total: -1, reply: 0 }
     }
     await frame()
-    return performance.now() - start
+    const total = performance.now() - start
+    const reply = performance.getEntriesByType('resource').find((e) => e.name.endsWith('/order.getMyOrder') && e.startTime >= start)
+    return { total, reply: reply ? reply.responseEnd - start : 0 }
   })()
 }
 
@@ -131,7 +137,7 @@ body{margin:0;font:14px sans-serif;background:#f5f5f5}.order-item{margin:10px;pa
 
 /** Measures the plain list over the requests the order list sent, in the same order. */
 async function plainOrderFloor(browser, api, requests, pictures) {
-  const { context, page } = await phonePage(browser)
+  const { context, page, cdp } = await phonePage(browser)
   try {
     const route = 'plain-orders'
     page.on('pageerror', (e) => console.log(`  plain list: ${e.message}`))
@@ -139,10 +145,11 @@ async function plainOrderFloor(browser, api, requests, pictures) {
     await page.setContent(plainOrderPage({ route, api, requests, ...pictures }))
     // the first page, as the list opened with it: connections and the preflight are warm, as the list's are
     await page.evaluate(tapUntilNewCards, { route, selector: '.opening', index: 0 })
-    const times = []
-    for (let k = 0; k < requests.length - 1; k++) times.push(await page.evaluate(tapUntilNewCards, { route, selector: '.step', index: k }))
+    await cdp.send('Performance.enable')
+    const steps = []
+    for (let k = 0; k < requests.length - 1; k++) steps.push(stepRow(await watched(cdp, () => page.evaluate(tapUntilNewCards, { route, selector: '.step', index: k }))))
     const shown = await page.locator(`[data-route="${route}"] .order-item img`).count()
-    return { times, pictures: shown }
+    return { steps, pictures: shown }
   } finally {
     await context.close()
   }
@@ -173,7 +180,7 @@ export async function orderListBench(standIn, appOrigin, pictures) {
     return { skipped: true }
   }
   const browser = await launchBrowser()
-  const { context, page } = await phonePage(browser)
+  const { context, page, cdp } = await phonePage(browser)
   try {
     // The list requests of the measured steps, for the floor to send again.
     let api = ''
@@ -187,12 +194,15 @@ export async function orderListBench(standIn, appOrigin, pictures) {
     await openOrderList(page, appOrigin, standIn)
     const opening = last
     const sent = { tabs: [], pages: [] }
-    const measure = (selector, index) => page.evaluate(tapUntilNewCards, { route: ROUTE, selector, index })
+    const steps = { tabs: [], pages: [] }
+    const measure = async (selector, index) => (await page.evaluate(tapUntilNewCards, { route: ROUTE, selector, index })).total
+    await cdp.send('Performance.enable')
     const step = async (kind, selector, index) => {
       last = null
-      const t = await measure(selector, index)
+      const row = stepRow(await watched(cdp, () => page.evaluate(tapUntilNewCards, { route: ROUTE, selector, index })))
       sent[kind].push(last)
-      return t
+      steps[kind].push(row)
+      return row.ms
     }
     // Tabs: 全部 → 待付款 → 待发货 → 已发货 → 全部 …
     const tabs = []
@@ -209,16 +219,27 @@ export async function orderListBench(standIn, appOrigin, pictures) {
     const requests = [opening, ...sent.tabs, ...sent.pages]
     if (requests.every(Boolean)) {
       const plain = await plainOrderFloor(browser, api, requests, pictures)
-      const plainTabs = plain.times.slice(0, sent.tabs.length)
-      const plainPages = plain.times.slice(sent.tabs.length)
-      report.floor = { tabMs: median(plainTabs), tabRuns: plainTabs, pageMs: median(plainPages), pageRuns: plainPages, pictures: plain.pictures }
+      const plainTabs = plain.steps.slice(0, sent.tabs.length)
+      const plainPages = plain.steps.slice(sent.tabs.length)
+      const times = (rows) => rows.map((r) => r.ms)
+      report.floor = {
+        tabMs: median(times(plainTabs)),
+        tabRuns: times(plainTabs),
+        pageMs: median(times(plainPages)),
+        pageRuns: times(plainPages),
+        pictures: plain.pictures,
+        breakdown: breakdown(plain.steps),
+      }
     }
+    report.breakdown = breakdown([...steps.tabs, ...steps.pages])
     const runs = (xs) => xs.map(Math.round).join(', ')
     const vs = (app, floor) => (floor ? `   plain list of the same cards ${ms(floor)} (${(app / floor).toFixed(2)}x)` : '')
     console.log(`  tab change to the new cards drawn: ${ms(report.tabMs)}  (runs: ${runs(tabs)})${vs(report.tabMs, report.floor?.tabMs)}`)
     console.log(`  page change to the new cards drawn: ${ms(report.pageMs)}  (runs: ${runs(pages)})${vs(report.pageMs, report.floor?.pageMs)}`)
+    console.log(`    order list: ${breakdownLine(report.breakdown)}`)
     if (report.floor) {
       console.log(`    plain list runs: tabs ${runs(report.floor.tabRuns)}; pages ${runs(report.floor.pageRuns)}`)
+      console.log(`    plain list: ${breakdownLine(report.floor.breakdown)}`)
       console.log(`    (both post the same requests; pictures and icons of the last page shown: app ${appPictures}, plain list ${report.floor.pictures})`)
     } else console.log('    plain list: not measured (a step sent no list request)')
     if (existsSync(`${ROOT}${PAYMENT_SCREEN}`)) {
