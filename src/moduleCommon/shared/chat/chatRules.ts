@@ -1,4 +1,5 @@
 import type { ChatContact, ChatMessage } from '@/api/types/chat'
+import type { CursorState } from '@/composables/useCursorList'
 import { formatDate, type TimeInput } from '@/utils/formatDate'
 import { safeMediaAddress } from '../mediaAddress'
 
@@ -90,9 +91,8 @@ export function statusIcon(contact: Pick<ChatContact, 'zaiXian' | 'weidu'>): 'ac
   return unreadOf(contact) ? 'active' : 'online'
 }
 
-export type LoadState = 'more' | 'loading' | 'noMore'
-export const OLDER_STATE_TEXT: Record<LoadState, string> = { more: '加载更多', loading: '加载中', noMore: '暂无更多' }
-export const CONTEXT_STATE_TEXT: Record<LoadState, string> = { more: '点击加载更多', loading: '加载中', noMore: '没有了' }
+export const OLDER_STATE_TEXT: Record<CursorState, string> = { more: '加载更多', loading: '加载中', noMore: '暂无更多' }
+export const CONTEXT_STATE_TEXT: Record<CursorState, string> = { more: '点击加载更多', loading: '加载中', noMore: '没有了' }
 
 /** Shown media kinds by message type. */
 export function mediaKind(type: string): 'image' | 'video' | 'file' | null {
