@@ -32,11 +32,43 @@ export default tseslint.config(
     },
   },
   {
+    // App code says what it holds: no \`any\` (the replies table's transitional
+    // \`Untyped\` is the one exception, on its own line) and no double cast
+    // through \`unknown\`, which turns any value into any type unchecked.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSAsExpression > TSAsExpression.expression[typeAnnotation.type="TSUnknownKeyword"]',
+          message: 'No cast through unknown in app code: type the value where it comes from, or check it (isRecord, Array.isArray).',
+        },
+      ],
+    },
+  },
+  {
     // The layers of the app (build/layers.js): a wrong import fails the lint.
     files: ['src/**/*.ts', 'src/**/*.vue'],
     plugins: { layers },
     rules: {
       'layers/one-way': 'error',
+    },
+  },
+  {
+    // Pages open through the typed openers of src/utils/navigate.ts (the page's query checked), never by the page stack's own moves.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/platform/**', 'src/utils/navigate.ts', 'src/store/user.ts', 'src/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        ...['@/platform', '@/platform/pageStack'].map((name) => ({
+          name,
+          importNames: ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab', 'navigateBack'],
+          message: 'open pages with pushPage, redirectPage, relaunchPage, switchTabPage, openLink or popPage (src/utils/navigate.ts)',
+        })),
+      ],
     },
   },
 )

@@ -13,6 +13,7 @@ import type {
 } from '@/api/types/order'
 import { applyTab, isStyleChangeable, isUnpaid, splitOrderNumbers, tabFromQuery } from '@/moduleOrder/shared/orderRecord'
 import { formatDate } from '@/utils/formatDate'
+import { isOk } from '@/api/reply'
 
 export const ORDER_PAGE_LENGTH = 15
 /** An in-place refresh asks this many rows, so every named order comes back at once. */
@@ -156,7 +157,7 @@ export function batchRowResult(reply: ReplyEnvelope | undefined): Pick<BatchOper
   if (!reply) return { msg: '请求错误', status: 2 }
   const number = reply.kuaidanhao
   const msg = number !== undefined && number !== null && number !== '' ? String(number) : String(reply.msg ?? '')
-  return { msg, status: Number(reply.code) === 200 ? 1 : 2 }
+  return { msg, status: isOk(reply) ? 1 : 2 }
 }
 
 /**

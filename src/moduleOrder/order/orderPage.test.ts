@@ -6,7 +6,6 @@ import { refreshState } from '@/platform/scroll'
 import { fire, type PageEntry } from '@/platform/pageStack'
 import { emitAppEvent } from '@/utils/appEvents'
 import { getMyOrderList, getReturnableDays, getWaybillInAdvance, getWaybillKindList, updateOrderStyle } from '@/api'
-import type { ReplyEnvelope } from '@/api/request'
 import type { OrderRecord } from '@/api/types/order'
 import { feedbackState, hideToast } from '@/platform/feedback'
 import { mountInPage } from '@tests/fixtures/pageHarness'
@@ -28,7 +27,7 @@ vi.mock('@/utils/navigate', async (importOriginal) => ({
   pushPage: vi.fn(() => Promise.resolve()),
 }))
 
-const reply = (fields: Record<string, unknown>) => fields as unknown as ReplyEnvelope
+const reply = (fields: Record<string, unknown>) => fields as never
 const order = (n: string, fields: Partial<OrderRecord> = {}): OrderRecord => ({
   dadingdanhao: n,
   date: '2026-12-20 10:00:00',
@@ -115,7 +114,7 @@ describe('loading', () => {
   })
 
   it('shows "暂无数据" only once a reply counts no order', async () => {
-    let answer: (r: ReplyEnvelope) => void = () => undefined
+    let answer: (r: never) => void = () => undefined
     vi.mocked(getMyOrderList).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
     await openList()
     expect(wrapper.find('.m-empty').exists()).toBe(false)
@@ -204,7 +203,7 @@ describe('the batch bar', () => {
   })
 
   it('stops sending when the page is left', async () => {
-    let answer: (r: ReplyEnvelope) => void = () => undefined
+    let answer: (r: never) => void = () => undefined
     vi.mocked(getWaybillInAdvance).mockImplementation(() => new Promise((resolve) => (answer = resolve)))
     await openList()
     await wrapper.find('.order-page__check').trigger('click')

@@ -1,4 +1,6 @@
+import { looseNumber } from '@/utils/loose'
 import type { PayKind, PayLinkRequest, PayLinkState, PayOpenOptions } from './types'
+import { isOk } from '@/api/reply'
 
 /** Several order numbers joined by "|". */
 export type OrderNumberList = string
@@ -21,17 +23,6 @@ const TITLES: Record<number, string> = {
   4: '批发退款',
   5: '批发退差',
   7: '年费充值',
-}
-
-/**
- * A server code as a number, compared loosely ("1" is 1); blanks and anything
- * that is not a number or a text are no code at all.
- */
-export function looseNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
-  if (typeof value !== 'string' || value.trim() === '') return undefined
-  const n = Number(value)
-  return Number.isFinite(n) ? n : undefined
 }
 
 /** The dialog's title; an unknown kind has none. */
@@ -68,7 +59,7 @@ export function payLinkRequest(
 export type PayStateOutcome = 'pending' | 'paid' | 'void' | 'unknown' | 'refused'
 
 export function payStateOutcome(reply: { code?: unknown; jieguo?: unknown } | null | undefined): PayStateOutcome {
-  if (!reply || looseNumber(reply.code) !== 200) return 'refused'
+  if (!reply || !isOk(reply)) return 'refused'
   const state = looseNumber(reply.jieguo) as PayLinkState | undefined
   if (state === 0) return 'pending'
   if (state === 1) return 'paid'
