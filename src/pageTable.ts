@@ -224,7 +224,7 @@ export interface PageQueries {
   'moduleGood/tailings/tailings': NoQuery
   'moduleUser/webview/payWay': { src: string }
   'moduleUser/services/services': NoQuery
-  'moduleUser/services/detail': UntypedQuery
+  'moduleUser/services/detail': { uid?: string }
   'moduleUser/wallet/wallet': NoQuery
   'moduleUser/wallet/goldIngot': NoQuery
   'moduleUser/claim/claim': NoQuery

@@ -7,7 +7,7 @@ import { pageScrollTo as scrollPage } from '@/platform/scroll'
 import { randomId } from '@/utils/randomId'
 import { uploadQiNiu, type ChatFile } from './objectStore'
 
-export type SendReply = ReplyOf<'sendChatMessage'>
+export type SendReply = ReplyOf<'ws.sendV2'>
 
 /** What the footer hands over: chosen pictures, or one video. */
 export type ChatMedia = { type: 'img'; data: ChatFile[] } | { type: 'video'; data: ChatFile }
