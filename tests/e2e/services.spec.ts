@@ -158,26 +158,24 @@ test.describe('publishing with a double tap makes one post', () => {
     return form
   }
 
-  test('on "发布" in a free category', async ({ page, request }) => {
-    await control(request, 'script', { method: 'zhanwaifuwu.add', delayMs: 800 })
-    await signIn(page, request)
-    await openOverHome(page, '/moduleUser/services/detail')
-    const form = await fillForm(page, '仓储物流')
-    await form.getByRole('button', { name: '发布' }).dblclick()
-    await expect(page.getByText('发布结果')).toBeVisible()
-    expect(await callsOf(request, 'zhanwaifuwu.add')).toHaveLength(1)
-  })
-
-  test('on the charged question’s 确定', async ({ page, request }) => {
-    await control(request, 'script', { method: 'zhanwaifuwu.add', delayMs: 800 })
-    await signIn(page, request)
-    await openOverHome(page, '/moduleUser/services/detail')
-    const form = await fillForm(page, '招聘求职(10元宝)')
-    await form.getByRole('button', { name: '发布' }).click()
-    await page.locator('.m-modal').filter({ hasText: '发布提示' }).getByRole('button', { name: '确定' }).dblclick()
-    await expect(page.getByText('发布结果')).toBeVisible()
-    expect(await callsOf(request, 'zhanwaifuwu.add')).toHaveLength(1)
-  })
+  const cases = [
+    { on: '"发布" in a free category', category: '仓储物流', asked: false },
+    { on: 'the charged question’s 确定', category: '招聘求职(10元宝)', asked: true },
+  ]
+  for (const { on, category, asked } of cases) {
+    test(`on ${on}`, async ({ page, request }) => {
+      await control(request, 'script', { method: 'zhanwaifuwu.add', delayMs: 800 })
+      await signIn(page, request)
+      await openOverHome(page, '/moduleUser/services/detail')
+      const publish = (await fillForm(page, category)).getByRole('button', { name: '发布' })
+      if (asked) {
+        await publish.click()
+        await page.locator('.m-modal').filter({ hasText: '发布提示' }).getByRole('button', { name: '确定' }).dblclick()
+      } else await publish.dblclick()
+      await expect(page.getByText('发布结果')).toBeVisible()
+      expect(await callsOf(request, 'zhanwaifuwu.add')).toHaveLength(1)
+    })
+  }
 })
 
 test('a double tap on the deletion’s 确定 deletes the own post once, with no refusal after it', async ({ page, request }) => {
