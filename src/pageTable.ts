@@ -184,7 +184,7 @@ export interface PageQueries {
   'moduleCommon/siteServices/siteServices': NoQuery
   'moduleCommon/siteServices/detail': UntypedQuery
   'moduleCommon/coupon/coupon': NoQuery
-  'moduleCommon/coupon/detail': UntypedQuery
+  'moduleCommon/coupon/detail': { couponId: string }
   'moduleCommon/tools/tools': NoQuery
   'moduleCommon/setting/setting': NoQuery
   'moduleCommon/login/login': NoQuery

@@ -7,6 +7,8 @@ import type { AffectedOrders, BindingRecord, CostEstimateRow, StateCounts, Synce
 import type { EShopOrder, EShopPlatform, EShopStore, EShopStoreSettings, UploadJob } from './types/eshop'
 import type {
   ClaimRecord,
+  CollectedGoods,
+  CollectedStall,
   FootprintRecord,
   GoldIngotRecord,
   OvertimeRecord,
@@ -173,8 +175,8 @@ export interface Replies {
   // shoucang.*: `type` 1 collected, 0 not
   'shoucang.getCollect': Reply<unknown, { type?: number | string }>
   'shoucang.ifCollect': Reply<unknown, { type?: number | string }>
-  'shoucang.getMyCollectByCommodity': Untyped
-  'shoucang.getMyCollectByShop': Untyped
+  'shoucang.getMyCollectByCommodity': Reply<CollectedGoods[]>
+  'shoucang.getMyCollectByShop': Reply<CollectedStall[]>
   // baokuantuijian.*
   'baokuantuijian.get': Untyped
   // gongchang.*
