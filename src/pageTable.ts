@@ -200,7 +200,7 @@ export interface PageQueries {
   'moduleCommon/mail/mail': NoQuery
   'moduleCommon/feedback/feedback': NoQuery
   'moduleCommon/feedback/create': NoQuery
-  'moduleCommon/feedback/detail': UntypedQuery
+  'moduleCommon/feedback/detail': { uid: string | number; title: string; reply: string | number }
   'moduleCommon/chatList/chatList': NoQuery
   'moduleCommon/chatList/chatView': UntypedQuery
   'moduleCommon/chatList/history': UntypedQuery
