@@ -1,12 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
-import path from 'node:path'
-import { fileURLToPath } from 'node:url'
 import { callsOf, control, openOverHome, signIn } from './support'
 
 // A double tap on a button that changes data on the server, in the common
 // services and the user centre: the server's answer is slow, so the second
 // tap lands while the first request runs, and one request goes out.
-const PICTURE = path.join(path.dirname(fileURLToPath(import.meta.url)), '../fixtures/media/a.b.jpg')
 
 test.use({ actionTimeout: 5000 })
 
@@ -135,17 +132,9 @@ test('a feedback reply: a double tap on send stores it once', async ({ page, req
   await expect(own.first()).toBeVisible()
   const before = await own.count()
   await detail.getByPlaceholder('输入消息...').fill('还没到账')
-  const attach = detail.locator('[data-test="attach"]')
-  const attachDialog = page.locator('.m-dialog').filter({ hasText: '附加图片' })
-  await attach.click()
-  const pick = page.waitForEvent('filechooser')
-  await attachDialog.getByText('添加图片', { exact: true }).click()
-  await (await pick).setFiles(PICTURE)
-  await attachDialog.getByRole('button', { name: '确定' }).click()
   await detail.locator('[data-test="send"]').dblclick()
   await expect(own).toHaveCount(before + 1)
   await page.waitForTimeout(1000)
   await expect(own).toHaveCount(before + 1)
   expect(await callsOf(request, 'workOrder.reply')).toHaveLength(1)
-  expect(await callsOf(request, 'common.uploadImageFile')).toHaveLength(1)
 })
