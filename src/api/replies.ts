@@ -301,9 +301,9 @@ export interface Replies {
   // lipei.*
   'lipei.get.wodelipeilist': Reply<ClaimRecord[]>
   // shangpinxinxi.*
-  'shangpinxinxi.get.tb': Untyped
+  'shangpinxinxi.get.tb': Reply<unknown>
   // gongju.*
-  'gongju.uploadImageFile': Untyped
+  'gongju.uploadImageFile': Reply<unknown, { png?: string; jpg?: string }>
   // shouyelunbo.*
   'shouyelunbo.get': Reply<BannerItem[]>
 }
