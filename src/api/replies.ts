@@ -7,7 +7,6 @@ import type { AffectedOrders, BindingRecord, CostEstimateRow, StateCounts, Synce
 import type { EShopOrder, EShopPlatform, EShopStore, EShopStoreSettings, UploadJob } from './types/eshop'
 import type {
   ClaimRecord,
-  CollectedGoods,
   CollectedStall,
   FootprintRecord,
   GoldIngotRecord,
@@ -19,6 +18,7 @@ import type {
 } from './types/userCentre'
 import type { OrderRecord, WaybillKind } from './types/order'
 import type { ChatContact, ChatMessage } from './types/chat'
+import type { GoodsItem } from './types/goods'
 import type { FeedbackMessage, FeedbackTicket, SiteMail } from './types/mail'
 import type { AfterSalesListLine, IncompleteLine, LogisticsEvent, OrderDetail, OrderMessage, ReturnBatchInfo, ReturnBatchLine } from './types/orderFollowUp'
 import type {
@@ -175,7 +175,7 @@ export interface Replies {
   // shoucang.*: `type` 1 collected, 0 not
   'shoucang.getCollect': Reply<unknown, { type?: number | string }>
   'shoucang.ifCollect': Reply<unknown, { type?: number | string }>
-  'shoucang.getMyCollectByCommodity': Reply<CollectedGoods[]>
+  'shoucang.getMyCollectByCommodity': Reply<GoodsItem[]>
   'shoucang.getMyCollectByShop': Reply<CollectedStall[]>
   // baokuantuijian.*
   'baokuantuijian.get': Untyped

@@ -36,18 +36,6 @@ export interface CollectedStall {
   [field: string]: unknown
 }
 
-/** A collected goods item, with its stall and its price range. */
-export interface CollectedGoods {
-  xiangceid?: string | number
-  qqhao?: string | number
-  qiniuUrl?: string
-  qqnicheng?: string
-  xiangcenicheng?: string
-  zuixiao?: Amount
-  zuida?: Amount
-  [field: string]: unknown
-}
-
 /** One view of a goods item, with the record's own id. */
 export interface FootprintRecord {
   uid: string | number
