@@ -84,7 +84,7 @@ test.describe('deleting after the question: a double tap on 确定 sends one del
       await expect(rows).toHaveCount(before - 1)
       // no second request, so no refusal toasted after the success
       await page.waitForTimeout(1000)
-      await expect(toastText(page)).not.toContainText('不存在')
+      await expect(toastText(page).filter({ hasText: '不存在' })).toHaveCount(0)
       expect(await callsOf(request, c.method)).toHaveLength(1)
     })
   }
