@@ -163,30 +163,30 @@ export interface PageQueries {
   'moduleOrder/order/incomplete': NoQuery
   'moduleOrder/returnGood/returnGood': UntypedQuery
   'moduleCommon/siteServices/siteServices': NoQuery
-  'moduleCommon/siteServices/detail': UntypedQuery
+  'moduleCommon/siteServices/detail': { uid: string }
   'moduleCommon/coupon/coupon': NoQuery
-  'moduleCommon/coupon/detail': UntypedQuery
+  'moduleCommon/coupon/detail': { couponId: string }
   'moduleCommon/tools/tools': NoQuery
   'moduleCommon/setting/setting': NoQuery
   'moduleCommon/login/login': NoQuery
   'moduleCommon/register/register': NoQuery
-  'moduleCommon/forget/forget': UntypedQuery
+  'moduleCommon/forget/forget': { editPassword?: boolean }
   'moduleCommon/contact/contact': NoQuery
   'moduleCommon/setting/download': NoQuery
   'moduleCommon/login/loginRecord': NoQuery
   'moduleCommon/information/information': NoQuery
-  'moduleCommon/information/detail': UntypedQuery
+  'moduleCommon/information/detail': { uid: string }
   'moduleCommon/tutorial/tutorial': NoQuery
-  'moduleCommon/tutorial/detail': UntypedQuery
+  'moduleCommon/tutorial/detail': { uid: string | number }
   'moduleCommon/mail/mail': NoQuery
   'moduleCommon/feedback/feedback': NoQuery
   'moduleCommon/feedback/create': NoQuery
-  'moduleCommon/feedback/detail': UntypedQuery
+  'moduleCommon/feedback/detail': { uid: string | number; title: string; reply: string | number }
   'moduleCommon/chatList/chatList': NoQuery
-  'moduleCommon/chatList/chatView': UntypedQuery
-  'moduleCommon/chatList/history': UntypedQuery
-  'moduleCommon/chatList/historyDetail': UntypedQuery
-  'moduleCommon/preview/preview': UntypedQuery
+  'moduleCommon/chatList/chatView': { reqname: string; leixing: string | number; typeid: string; yonghuming: string; remark: string }
+  'moduleCommon/chatList/history': { yonghuming: string }
+  'moduleCommon/chatList/historyDetail': { uid: string; resname: string; reqname: string }
+  'moduleCommon/preview/preview': { current: string | number; list: string }
   'moduleGood/wholesalers/wholesalers': UntypedQuery
   'moduleGood/wholesalers/openLocation': UntypedQuery
   'moduleGood/goodShop/goodShop': UntypedQuery
@@ -205,7 +205,7 @@ export interface PageQueries {
   'moduleGood/tailings/tailings': NoQuery
   'moduleUser/webview/payWay': { src: string }
   'moduleUser/services/services': NoQuery
-  'moduleUser/services/detail': UntypedQuery
+  'moduleUser/services/detail': { uid?: string }
   'moduleUser/wallet/wallet': NoQuery
   'moduleUser/wallet/goldIngot': NoQuery
   'moduleUser/claim/claim': NoQuery
@@ -213,8 +213,8 @@ export interface PageQueries {
   'moduleUser/footprint/footprint': NoQuery
   'moduleUser/staffInfo/staffInfo': NoQuery
   'moduleUser/staffInfo/worker': NoQuery
-  'moduleUser/staffInfo/workDetail': UntypedQuery
-  'moduleUser/staffInfo/attendance': UntypedQuery
+  'moduleUser/staffInfo/workDetail': { status?: string; date?: string }
+  'moduleUser/staffInfo/attendance': { status?: string }
   'moduleUser/staffInfo/overtime': NoQuery
   'moduleUser/staffInfo/leave': NoQuery
 }

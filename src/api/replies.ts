@@ -7,6 +7,7 @@ import type { AffectedOrders, BindingRecord, CostEstimateRow, StateCounts, Synce
 import type { EShopOrder, EShopPlatform, EShopStore, EShopStoreSettings, UploadJob } from './types/eshop'
 import type {
   ClaimRecord,
+  CollectedStall,
   FootprintRecord,
   GoldIngotRecord,
   OvertimeRecord,
@@ -17,6 +18,7 @@ import type {
 } from './types/userCentre'
 import type { OrderRecord, WaybillKind } from './types/order'
 import type { ChatContact, ChatMessage } from './types/chat'
+import type { GoodsItem } from './types/goods'
 import type { FeedbackMessage, FeedbackTicket, SiteMail } from './types/mail'
 import type { AfterSalesListLine, IncompleteLine, LogisticsEvent, OrderDetail, OrderMessage, ReturnBatchInfo, ReturnBatchLine } from './types/orderFollowUp'
 import type {
@@ -173,8 +175,8 @@ export interface Replies {
   // shoucang.*: `type` 1 collected, 0 not
   'shoucang.getCollect': Reply<unknown, { type?: number | string }>
   'shoucang.ifCollect': Reply<unknown, { type?: number | string }>
-  'shoucang.getMyCollectByCommodity': Untyped
-  'shoucang.getMyCollectByShop': Untyped
+  'shoucang.getMyCollectByCommodity': Reply<GoodsItem[]>
+  'shoucang.getMyCollectByShop': Reply<CollectedStall[]>
   // baokuantuijian.*
   'baokuantuijian.get': Untyped
   // gongchang.*
@@ -299,9 +301,9 @@ export interface Replies {
   // lipei.*
   'lipei.get.wodelipeilist': Reply<ClaimRecord[]>
   // shangpinxinxi.*
-  'shangpinxinxi.get.tb': Untyped
+  'shangpinxinxi.get.tb': Reply<unknown>
   // gongju.*
-  'gongju.uploadImageFile': Untyped
+  'gongju.uploadImageFile': Reply<unknown, { png?: string; jpg?: string }>
   // shouyelunbo.*
   'shouyelunbo.get': Reply<BannerItem[]>
 }
