@@ -4,7 +4,7 @@ import type { BindType, MatchMethod, MatchQueryRecord } from '@/api/types/batchO
 import type { LooseCode } from '@/api/types/order'
 import type { PickedGoods } from '@/api/types/goods'
 import type { CartSheetConfig } from '@/components/cartPopup/types'
-import { joinedNumbers } from '@/moduleOrder/shared/orderRecord'
+import { joinedNumbers } from '@/moduleOrder/shared/orderRecord/orderNumbers'
 
 export const MATCH_METHODS: readonly { value: MatchMethod; title: string }[] = [
   { value: 2, title: '商家编码+颜色' },

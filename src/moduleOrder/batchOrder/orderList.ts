@@ -14,7 +14,7 @@ import type { RegionNode } from '@/api/types/common'
 import type { EShopOrder, EShopOrderItem, GiftLine } from '@/api/types/eshop'
 import type { PickedGoods } from '@/api/types/goods'
 import { effectiveMatches, isAlreadySubmitted, isNotBought, isReadyForPurchase } from '@/moduleOrder/shared/eshopRecord'
-import { regionNames } from '@/moduleOrder/shared/orderRecord'
+import { regionNames } from '@/moduleOrder/shared/orderRecord/regions'
 import { centsText, toCents } from '@/utils/amount'
 
 export const PAGE_LENGTH = 50

@@ -5,7 +5,7 @@ import type { EShopOrder, EShopOrderItem } from '@/api/types/eshop'
 import type { ServiceSettings } from '@/api/types/placeOrder'
 import { effectiveMatches, isNotBought } from '@/moduleOrder/shared/eshopRecord'
 import type { FieldRule } from '@/utils/checkFields'
-import { joinedNumbers } from '@/moduleOrder/shared/orderRecord'
+import { joinedNumbers } from '@/moduleOrder/shared/orderRecord/orderNumbers'
 
 export const DUPLICATE_TITLE = '防止重复订单'
 export const DUPLICATE_HELP =

@@ -1,6 +1,7 @@
 import type { AfterSalesListLine, AfterSalesQuery, IncompleteLine, IncompleteQuery, LineListQuery } from '@/api/types/orderFollowUp'
 import type { OrderRecord, WaybillKind } from '@/api/types/order'
-import { codeIn, sameCode, sourceIcon } from '@/moduleOrder/shared/orderRecord'
+import { sourceIcon } from '@/moduleOrder/shared/orderRecord/cardFields'
+import { codeIn, sameCode } from '@/moduleOrder/shared/orderRecord/looseCodes'
 import { formatDate } from '@/utils/formatDate'
 import { chipRange } from './components/orderFilter'
 

@@ -2,7 +2,10 @@ import type { AddressRecord } from '@/api/types/handOver'
 import type { RegionNode } from '@/api/types/common'
 import type { OrderDetail } from '@/api/types/orderFollowUp'
 import type { FieldRule } from '@/utils/checkFields'
-import { FREIGHT_REFUND_LABELS, isPositive, regionNames, sameCode, withinRefundPeriod } from '@/moduleOrder/shared/orderRecord'
+import { isPositive, sameCode } from '@/moduleOrder/shared/orderRecord/looseCodes'
+import { withinRefundPeriod } from '@/moduleOrder/shared/orderRecord/refundPeriod'
+import { regionNames } from '@/moduleOrder/shared/orderRecord/regions'
+import { FREIGHT_REFUND_LABELS } from '@/moduleOrder/shared/orderRecord/states'
 import { centsText, toCents } from '@/utils/amount'
 
 // The rules of the order detail page: region names, the freight row, which

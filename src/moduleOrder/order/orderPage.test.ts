@@ -12,6 +12,7 @@ import type { OrderRecord } from '@/api/types/order'
 import { feedbackState, hideToast } from '@/platform/feedback'
 import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
 import MyFilterPopup from './components/myFilterPopup.vue'
+import OrderItem from './components/orderItem.vue'
 import OrderPage from './order.vue'
 
 vi.mock('@/api', async (importOriginal) => ({
@@ -154,6 +155,25 @@ describe('starting again at page 1', () => {
     await flush()
     expect(listCalls().at(-1)).not.toHaveProperty('xingming')
     expect(listCalls().at(-1)).toHaveProperty('starTime')
+  })
+})
+
+describe('what a card tells the list', () => {
+  const FULL = { page: 1, length: 15, fukuanzhuangtai: 0 }
+  it.each([
+    ['ordersChanged', [['A2']], { dadingdanhao: 'A2', page: 1, length: 1000 }],
+    ['ordersChanged', [['A2', 'A3']], { dadingdanhao: 'A2,A3', page: 1, length: 1000 }],
+    ['ordersChanged', [['']], FULL],
+    ['listChanged', [], FULL],
+  ])('%s %o asks %o', async (event, args, request) => {
+    await openList()
+    const calls = listCalls().length
+    wrapper.findAllComponents(OrderItem)[1].vm.$emit(event, ...args)
+    await flush()
+    expect(listCalls()).toHaveLength(calls + 1)
+    expect(listCalls().at(-1)).toMatchObject(request)
+    if ('dadingdanhao' in request) expect(Object.keys(listCalls().at(-1)!)).toEqual(['dadingdanhao', 'page', 'length'])
+    else expect(listCalls().at(-1)).not.toHaveProperty('dadingdanhao')
   })
 })
 

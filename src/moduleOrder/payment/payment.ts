@@ -1,6 +1,6 @@
 import type { DueOrder } from '@/api/types/placeOrder'
 import { toCents, twoDecimals } from '@/utils/amount'
-import { joinedNumbers } from '@/moduleOrder/shared/orderRecord'
+import { joinedNumbers } from '@/moduleOrder/shared/orderRecord/orderNumbers'
 
 export type { DueOrder }
 

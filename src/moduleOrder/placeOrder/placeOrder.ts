@@ -13,7 +13,7 @@ import type {
   CreatedOrder,
 } from './types'
 import { isRecord } from '@/utils/isRecord'
-import { joinedNumbers } from '@/moduleOrder/shared/orderRecord'
+import { joinedNumbers } from '@/moduleOrder/shared/orderRecord/orderNumbers'
 
 export const AGREEMENT_NOTICE = ' 当您提交订单，即视为您已充分知悉、理解并同意 第三方代发团队服务协议 中关于代发服务的介绍。 '
 
