@@ -101,7 +101,7 @@ export function useOrderBatch(options: OrderBatchOptions) {
       title: BATCH_TITLES[kind],
       beforeClose: (action: ModalAction, _text: string, close: () => void) => {
         close()
-        if (action === 'confirm') void run(kind)
+        if (action === 'confirm') return run(kind)
       },
     })
   }

@@ -46,7 +46,7 @@ export function useOrderActions(options: OrderActionOptions) {
           close()
           return
         }
-        void callServer(setOrderRemark({ dingdanbianhao: options.number.value, neirong: text })).then((reply) => {
+        return callServer(setOrderRemark({ dingdanbianhao: options.number.value, neirong: text })).then((reply) => {
           close()
           if (!reply) return
           done(reply.msg || '修改备注成功')
