@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import type { VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { nextTick } from 'vue'
 import { $off, $on, listenerCount } from '@/platform/events'
 import { feedbackState, hideToast } from '@/platform/feedback'
-import { PAGE_KEY } from '@/platform/lifecycle'
 import { removeStorage, setStorage } from '@/platform/storage'
-import { fire, markMounted, type PageEntry } from '@/platform/pageStack'
+import { fire, type PageEntry } from '@/platform/pageStack'
 import {
   addSearchImageBySrc,
   getBatchShortageList,
@@ -20,7 +19,7 @@ import {
 import { popPage } from '@/utils/navigate'
 import type { ReplyEnvelope } from '@/api/request'
 import SelectGood from './selectGood.vue'
-import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
+import { mountInPage } from '@tests/fixtures/pageHarness'
 
 vi.mock('@/api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/api')>()),
@@ -60,24 +59,12 @@ async function elapse(ms: number) {
   await flush()
 }
 
-function pageEntry(query: Record<string, string>): PageEntry {
-  return pageEntryFixture({
-    id: 1,
-    route: 'moduleGood/selectGood/selectGood',
-    query,
-    fullPath: '/moduleGood/selectGood/selectGood',
-    meta: { path: 'moduleGood/selectGood/selectGood', title: '选择商品' },
-    mounted: false,
-  })
-}
-
 let wrapper: VueWrapper
 let entry: PageEntry
 async function openPicker(query: Record<string, string> = {}) {
-  entry = pageEntry(query)
-  wrapper = mount(SelectGood, { global: { provide: { [PAGE_KEY as symbol]: entry } }, attachTo: document.body })
-  markMounted(entry)
-  fire(entry, 'load', query)
+  const mounted = mountInPage(SelectGood, 'moduleGood/selectGood/selectGood', { query, hooks: ['load'] })
+  wrapper = mounted.wrapper
+  entry = mounted.entry
   await flush()
 }
 

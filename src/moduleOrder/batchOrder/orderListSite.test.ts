@@ -6,7 +6,7 @@ import type { EShopOrder, EShopOrderItem } from '@/api/types/eshop'
 import { feedbackState } from '@/platform/feedback'
 import { emitAppEvent, offAppEvent } from '@/utils/appEvents'
 import { readStored, writeStored } from '@/utils/storage'
-import { WaterfallStub } from '@tests/fixtures/listPageHarness'
+import { WaterfallStub } from '@tests/fixtures/pageHarness'
 import OrderListSite from './components/orderListSite.vue'
 
 type Call = (params?: Record<string, unknown>) => Promise<ReplyEnvelope>

@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import type { VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { nextTick } from 'vue'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import { fire, markMounted, type PageEntry } from '@/platform/pageStack'
+import { fire, type PageEntry } from '@/platform/pageStack'
 import { emitAppEvent, offAppEvent, onAppEvent } from '@/utils/appEvents'
 import { getMyOrderDetail, getReturnableDays, getWaybillInAdvance, setOrderAddress, setPickupInAdvance } from '@/api'
 import type { ReplyEnvelope } from '@/api/request'
 import { feedbackState, hideToast } from '@/platform/feedback'
-import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
+import { mountInPage } from '@tests/fixtures/pageHarness'
 import DetailPage from './detail.vue'
 
 vi.mock('@/api', async (importOriginal) => ({
@@ -38,11 +37,9 @@ const heard: string[] = []
 const onOrderDetail = (n: string) => heard.push(n)
 
 async function openDetail() {
-  entry = pageEntryFixture({ route: 'moduleOrder/order/detail', query: { dadingdanhao: 'D1' } })
-  wrapper = mount(DetailPage, { global: { provide: { [PAGE_KEY as symbol]: entry } }, attachTo: document.body })
-  markMounted(entry)
-  fire(entry, 'load', { dadingdanhao: 'D1' })
-  fire(entry, 'show')
+  const mounted = mountInPage(DetailPage, 'moduleOrder/order/detail', { query: { dadingdanhao: 'D1' }, hooks: ['load', 'show'] })
+  wrapper = mounted.wrapper
+  entry = mounted.entry
   await flush()
 }
 

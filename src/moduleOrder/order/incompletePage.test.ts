@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import type { VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { nextTick } from 'vue'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import { fire, markMounted, type PageEntry } from '@/platform/pageStack'
+import { fire, type PageEntry } from '@/platform/pageStack'
 import { emitAppEvent, offAppEvent } from '@/utils/appEvents'
 import { getIncompleteList, updateOrderStyle } from '@/api'
 import type { ReplyEnvelope } from '@/api/request'
 import type { PickedGoods } from '@/api/types/goods'
 import { hideToast } from '@/platform/feedback'
-import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
+import { mountInPage } from '@tests/fixtures/pageHarness'
 import IncompletePage from './incomplete.vue'
 
 vi.mock('@/api', async (importOriginal) => ({
@@ -33,11 +32,9 @@ async function flush() {
 let wrapper: VueWrapper
 let entry: PageEntry
 async function openPage() {
-  entry = pageEntryFixture({ route: 'moduleOrder/order/incomplete', query: {} })
-  wrapper = mount(IncompletePage, { global: { provide: { [PAGE_KEY as symbol]: entry } }, attachTo: document.body })
-  markMounted(entry)
-  fire(entry, 'load', {})
-  fire(entry, 'show')
+  const mounted = mountInPage(IncompletePage, 'moduleOrder/order/incomplete', { hooks: ['load', 'show'] })
+  wrapper = mounted.wrapper
+  entry = mounted.entry
   await flush()
 }
 const calls = () => vi.mocked(getIncompleteList).mock.calls.map(([p]) => p as Record<string, unknown>)

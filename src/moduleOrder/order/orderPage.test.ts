@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import type { VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { nextTick } from 'vue'
-import { PAGE_KEY } from '@/platform/lifecycle'
 import { refreshState } from '@/platform/scroll'
-import { fire, markMounted, type PageEntry } from '@/platform/pageStack'
+import { fire, type PageEntry } from '@/platform/pageStack'
 import { emitAppEvent } from '@/utils/appEvents'
 import { getMyOrderList, getReturnableDays, getWaybillInAdvance, getWaybillKindList, updateOrderStyle } from '@/api'
 import type { ReplyEnvelope } from '@/api/request'
 import type { OrderRecord } from '@/api/types/order'
 import { feedbackState, hideToast } from '@/platform/feedback'
-import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
+import { mountInPage } from '@tests/fixtures/pageHarness'
 import MyFilterPopup from './components/myFilterPopup.vue'
 import OrderItem from './components/orderItem.vue'
 import OrderPage from './order.vue'
@@ -50,11 +49,9 @@ async function flush() {
 let wrapper: VueWrapper
 let entry: PageEntry
 async function openList(query: Record<string, string> = {}) {
-  entry = pageEntryFixture({ route: 'moduleOrder/order/order', query })
-  wrapper = mount(OrderPage, { global: { provide: { [PAGE_KEY as symbol]: entry } }, attachTo: document.body })
-  markMounted(entry)
-  fire(entry, 'load', query)
-  fire(entry, 'show')
+  const mounted = mountInPage(OrderPage, 'moduleOrder/order/order', { query, hooks: ['load', 'show'] })
+  wrapper = mounted.wrapper
+  entry = mounted.entry
   await flush()
 }
 

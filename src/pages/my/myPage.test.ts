@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { feedbackState, hideToast } from '@/platform/feedback'
-import { PAGE_KEY } from '@/platform/lifecycle'
 import { fire, type PageEntry } from '@/platform/pageStack'
 import { removeStorage, setStorage } from '@/platform/storage'
 import type { ReplyEnvelope } from '@/api/request'
 import MyPage from './my.vue'
-import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
+import { mountInPage } from '@tests/fixtures/pageHarness'
 
 type Entry = (params?: Record<string, unknown>) => Promise<ReplyEnvelope>
 const api = vi.hoisted(() => ({
@@ -26,18 +25,6 @@ const nav = vi.hoisted(() => ({
 vi.mock('@/utils/navigate', () => nav)
 const stack = vi.hoisted(() => ({ navigateTo: vi.fn((_options: { url: string }) => Promise.resolve()) }))
 vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), navigateTo: stack.navigateTo }))
-
-function pageEntry(): PageEntry {
-  return pageEntryFixture({
-    id: 1,
-    route: 'pages/my/my',
-    query: {},
-    fullPath: '/pages/my/my',
-    meta: { path: 'pages/my/my', title: '个人中心', tabIndex: 4 },
-    component: {},
-    mounted: true,
-  })
-}
 
 enableAutoUnmount(afterEach)
 
@@ -59,8 +46,9 @@ async function showAgain() {
 }
 
 async function open() {
-  entry = pageEntry()
-  page = mount(MyPage, { attachTo: document.body, global: { provide: { [PAGE_KEY as symbol]: entry } } })
+  const mounted = mountInPage(MyPage, 'pages/my/my')
+  entry = mounted.entry
+  page = mounted.wrapper
   await show()
 }
 

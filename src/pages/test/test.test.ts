@@ -10,6 +10,7 @@ import type { PreviewOptions } from '@/widgets/m-preview/types'
 import TestPage from './test.vue'
 import OpenMapSite from './components/openMapSite.vue'
 import { addressBelow, samplePictures, samplePoint, storePageOf } from './test'
+import { mountInPage } from '@tests/fixtures/pageHarness'
 
 const nav = vi.hoisted(() => ({ pushPage: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/utils/navigate', () => nav)
@@ -68,7 +69,7 @@ const Viewer = exposing('m-preview', { open: (o: Partial<PreviewOptions>) => ope
 const Cropper = exposing('m-cropper', { open: async (o: Partial<CropperOptions>) => void opened.cropper.push(o) })
 
 function mountPage() {
-  return mount(TestPage, { global: { stubs: { 'm-preview': Viewer, 'm-cropper': Cropper } } })
+  return mountInPage(TestPage, 'pages/test/test', { stubs: { 'm-preview': Viewer, 'm-cropper': Cropper }, attach: false }).wrapper
 }
 
 const buttonOf = (page: VueWrapper, label: string) => {

@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import type { VueWrapper } from '@vue/test-utils'
 import { $emit, listenerCount } from '@/platform/events'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import { fire, markMounted, type PageEntry } from '@/platform/pageStack'
+import { fire, type PageEntry } from '@/platform/pageStack'
 import { feedbackState, hideToast } from '@/platform/feedback'
 import MPreview from './m-preview.vue'
 import ZoomArea from './zoomArea.vue'
 import type { PreviewExpose } from './types'
-import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
+import { mountInPage } from '@tests/fixtures/pageHarness'
 
 const calls = vi.hoisted(() => ({
   pushed: [] as Array<[string, unknown]>,
@@ -113,29 +112,14 @@ vi.mock('cropperjs', () => {
 
 const LIST = ['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg', 'e.jpg']
 
-function pageEntry(): PageEntry {
-  return pageEntryFixture({
-    id: 1,
-    route: 'moduleCommon/preview/preview',
-    query: {},
-    fullPath: '/moduleCommon/preview/preview',
-    meta: { path: 'moduleCommon/preview/preview', title: '' },
-    mounted: false,
-  })
-}
-
 type Viewer = VueWrapper & { vm: PreviewExpose }
 let wrapper: Viewer
 let entry: PageEntry
 
 function mountViewer(props: { eventBus?: boolean } = {}) {
-  entry = pageEntry()
-  wrapper = mount(MPreview, {
-    props,
-    attachTo: document.body,
-    global: { provide: { [PAGE_KEY as symbol]: entry } },
-  }) as unknown as Viewer
-  markMounted(entry)
+  const mounted = mountInPage(MPreview, 'moduleCommon/preview/preview', { props })
+  entry = mounted.entry
+  wrapper = mounted.wrapper as unknown as Viewer
   return wrapper
 }
 

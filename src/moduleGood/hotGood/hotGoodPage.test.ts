@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { ReplyEnvelope } from '@/api/request'
-import { mountPage, type MountedPage } from '@tests/fixtures/listPageHarness'
+import { mountPage, type MountedPage } from '@tests/fixtures/pageHarness'
 import HotGood from './hotGood.vue'
 
 type Params = Record<string, unknown>

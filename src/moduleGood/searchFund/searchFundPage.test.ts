@@ -4,7 +4,7 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { setStorage, removeStorage } from '@/platform/storage'
 import type { ReplyEnvelope } from '@/api/request'
-import { mountPage } from '@tests/fixtures/listPageHarness'
+import { mountPage } from '@tests/fixtures/pageHarness'
 import SearchFund from './searchFund.vue'
 
 const api = vi.hoisted(() => ({

@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import type { PageEntry } from '@/platform/pageStack'
 import { removeStorage, setStorage } from '@/platform/storage'
 import ChatPage from './chat.vue'
-import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
+import { mountInPage } from '@tests/fixtures/pageHarness'
 
 const nav = vi.hoisted(() => ({
   pushPage: vi.fn(() => Promise.resolve()),
@@ -14,22 +12,10 @@ const nav = vi.hoisted(() => ({
 }))
 vi.mock('@/utils/navigate', () => nav)
 
-function pageEntry(): PageEntry {
-  return pageEntryFixture({
-    id: 1,
-    route: 'pages/chat/chat',
-    query: {},
-    fullPath: '/pages/chat/chat',
-    meta: { path: 'pages/chat/chat', title: '消息', tabIndex: 1 },
-    component: {},
-    mounted: true,
-  })
-}
-
 enableAutoUnmount(afterEach)
 
 function mountPage() {
-  return mount(ChatPage, { attachTo: document.body, global: { provide: { [PAGE_KEY as symbol]: pageEntry() } } })
+  return mountInPage(ChatPage, 'pages/chat/chat').wrapper
 }
 
 async function tapRow(wrapper: ReturnType<typeof mountPage>, title: string) {

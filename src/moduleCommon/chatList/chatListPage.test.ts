@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { getChatAgentList, getRecentChatList } from '@/api'
-import { mountPage } from '../../../tests/fixtures/listPageHarness'
+import { mountPage } from '../../../tests/fixtures/pageHarness'
 import ChatList from './chatList.vue'
 
 vi.mock('@/api', async (importOriginal) => ({

@@ -1,25 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
-import { mount } from '@vue/test-utils'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import { fire, markMounted, type PageEntry } from '@/platform/pageStack'
 import { popPage } from '@/utils/navigate'
 import PreviewPage from './preview.vue'
 import type { PreviewOptions } from '@/widgets/m-preview/types'
-import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
+import { mountInPage } from '@tests/fixtures/pageHarness'
 
 vi.mock('@/utils/navigate', () => ({ popPage: vi.fn(async () => undefined), pushPage: vi.fn() }))
-
-function pageEntry(): PageEntry {
-  return pageEntryFixture({
-    id: 1,
-    route: 'moduleCommon/preview/preview',
-    query: {},
-    fullPath: '/moduleCommon/preview/preview',
-    meta: { path: 'moduleCommon/preview/preview', title: '' },
-    mounted: false,
-  })
-}
 
 async function load(query: Record<string, string>) {
   const opened: Array<Partial<PreviewOptions>> = []
@@ -30,10 +16,7 @@ async function load(query: Record<string, string>) {
       return () => h('div')
     },
   })
-  const entry = pageEntry()
-  mount(PreviewPage, { global: { provide: { [PAGE_KEY as symbol]: entry }, stubs: { 'm-preview': Viewer } } })
-  markMounted(entry)
-  fire(entry, 'load', query)
+  mountInPage(PreviewPage, 'moduleCommon/preview/preview', { query, hooks: ['load'], stubs: { 'm-preview': Viewer }, attach: false })
   await nextTick()
   return opened
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { mountPage } from '@tests/fixtures/listPageHarness'
+import { mountPage } from '@tests/fixtures/pageHarness'
 import { toast } from '@/platform/feedback'
 import { commonApi } from '@/api'
 import { useUserStore } from '@/store/user'

@@ -6,7 +6,7 @@ import type { ChatMessage } from '@/api/types/chat'
 import { feedbackState, hideToast } from '@/platform/feedback'
 import * as http from '@/platform/http'
 import { socketFactory } from '@/platform/socket'
-import { mountPage } from '../../../tests/fixtures/listPageHarness'
+import { mountPage } from '../../../tests/fixtures/pageHarness'
 import ChatView from './chatView.vue'
 
 vi.mock('@/api', async (importOriginal) => ({

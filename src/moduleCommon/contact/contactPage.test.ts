@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { mountPage } from '@tests/fixtures/listPageHarness'
+import { mountPage } from '@tests/fixtures/pageHarness'
 import { canvasToTempFilePath } from '@/platform/canvas'
 import { showConfirm, toast } from '@/platform/feedback'
 import { drawQrCode } from '@/platform/qrcode'

@@ -3,7 +3,7 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { $emit, $off, listenerCount } from '@/platform/events'
 import type { ReplyEnvelope } from '@/api/request'
-import { mountPage, type MountedPage } from '@tests/fixtures/listPageHarness'
+import { mountPage, type MountedPage } from '@tests/fixtures/pageHarness'
 import NewPage from './new.vue'
 
 type Params = Record<string, unknown>

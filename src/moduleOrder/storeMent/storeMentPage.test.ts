@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { ReplyEnvelope } from '@/api/request'
-import { mountPage, type MountedPage } from '@tests/fixtures/listPageHarness'
+import { mountPage, type MountedPage } from '@tests/fixtures/pageHarness'
 import StoreMent from './storeMent.vue'
 
 type Call = (params?: Record<string, unknown>) => Promise<ReplyEnvelope>

@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, mount } from '@vue/test-utils'
+import { enableAutoUnmount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { config } from '@/platform/config'
 import { feedbackState, hideToast } from '@/platform/feedback'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import type { PageEntry } from '@/platform/pageStack'
 import { removeStorage, setStorage } from '@/platform/storage'
 import NavigationPage from './navigation.vue'
-import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
+import { mountInPage } from '@tests/fixtures/pageHarness'
 
 const nav = vi.hoisted(() => ({
   pushPage: vi.fn(() => Promise.resolve()),
@@ -16,22 +14,10 @@ const nav = vi.hoisted(() => ({
 }))
 vi.mock('@/utils/navigate', () => nav)
 
-function pageEntry(): PageEntry {
-  return pageEntryFixture({
-    id: 1,
-    route: 'pages/navigation/navigation',
-    query: {},
-    fullPath: '/pages/navigation/navigation',
-    meta: { path: 'pages/navigation/navigation', title: '快捷导航', tabIndex: 2 },
-    component: {},
-    mounted: true,
-  })
-}
-
 enableAutoUnmount(afterEach)
 
 function mountPage() {
-  return mount(NavigationPage, { global: { provide: { [PAGE_KEY as symbol]: pageEntry() } } })
+  return mountInPage(NavigationPage, 'pages/navigation/navigation', { attach: false }).wrapper
 }
 
 function tile(wrapper: ReturnType<typeof mountPage>, grid: number, title: string) {

@@ -1,8 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, type mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import { fire, installPages, type PageEntry } from '@/platform/pageStack'
+import { fire, installPages } from '@/platform/pageStack'
 import { whenPicturesLoaded } from '@/platform/ready'
 import { runtimeLog } from '@/platform/runtime'
 import { getStorage, setStorage } from '@/platform/storage'
@@ -11,7 +10,7 @@ import { useSystemStore, type BannerItem } from '@/store/system'
 import { commonApi } from '@/api'
 import { pushPage, relaunchPage } from '@/utils/navigate'
 import Index from './index.vue'
-import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
+import { mountInPage } from '@tests/fixtures/pageHarness'
 
 vi.mock('@/api', () => ({ commonApi: { getSiteList: vi.fn() } }))
 vi.mock('@/utils/navigate', () => ({ pushPage: vi.fn(() => Promise.resolve()), relaunchPage: vi.fn(() => Promise.resolve()) }))
@@ -54,31 +53,13 @@ const SITES = [
   { site: 'hz', name: '杭州站' },
 ]
 
-function pageEntry(): PageEntry {
-  return pageEntryFixture({
-    id: 1,
-    route: 'pages/index/index',
-    query: {},
-    fullPath: '/pages/index/index',
-    meta: { path: 'pages/index/index', title: '首页', tabIndex: 0 },
-    component: {},
-    mounted: true,
-  })
-}
-
 function mountHome(banners: BannerItem[] = []) {
   useSystemStore().bannerList = banners
-  const entry = pageEntry()
-  const wrapper = mount(Index, { global: { provide: { [PAGE_KEY as symbol]: entry }, stubs: { ...stubs, MImage: imageStub } } })
-  fire(entry, 'load', {})
-  return { wrapper, entry }
+  return mountInPage(Index, 'pages/index/index', { hooks: ['load'], stubs: { ...stubs, MImage: imageStub }, attach: false })
 }
 
 async function openHome(banners: BannerItem[] = []) {
-  useSystemStore().bannerList = banners
-  const entry = pageEntry()
-  const wrapper = mount(Index, { global: { provide: { [PAGE_KEY as symbol]: entry }, stubs: { ...stubs, MImage: imageStub } } })
-  fire(entry, 'load', {})
+  const { wrapper, entry } = mountHome(banners)
   await flushPromises()
   // The later blocks follow once the first screen has been drawn.
   await vi.waitFor(() => expect(wrapper.find('.stub-PowerStore').exists()).toBe(true))
