@@ -32,6 +32,23 @@ export default tseslint.config(
     },
   },
   {
+    // App code says what it holds: no \`any\` (the replies table's transitional
+    // \`Untyped\` is the one exception, on its own line) and no double cast
+    // through \`unknown\`, which turns any value into any type unchecked.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSAsExpression > TSAsExpression.expression[typeAnnotation.type="TSUnknownKeyword"]',
+          message: 'No cast through unknown in app code: type the value where it comes from, or check it (isRecord, Array.isArray).',
+        },
+      ],
+    },
+  },
+  {
     // The layers of the app (build/layers.js): a wrong import fails the lint.
     files: ['src/**/*.ts', 'src/**/*.vue'],
     plugins: { layers },

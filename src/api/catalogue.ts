@@ -4,12 +4,14 @@
 // Names are kept exactly as callers use them, misspellings included.
 
 import { homeBannerRow } from './firstScreen'
+import type { ServerMethod } from './replies'
 
 export type CatalogueGroup = 'commonApi' | 'uploadStoreApi' | 'batchOrderApi'
 
 export interface CatalogueRow {
   readonly name: string
-  readonly method: string
+  /** A method of the replies table (src/api/replies.ts). */
+  readonly method: ServerMethod
   /** "22", "33", "ws22" post through their wrapper; "22tu" marks an upload entry. */
   readonly admin: '22' | '33' | 'ws22' | '22tu'
   readonly group?: CatalogueGroup

@@ -15,8 +15,7 @@ export {
   type UploadEntry,
 } from './makeEntry'
 export type { ReplyEnvelope, RequestOptions, RequestParams, UploadOptions, UploadReply } from './request'
-export type { ReplyOf } from './makeEntry'
-export type { ReplyData, ReplyFields } from './replies'
+export type { Replies, Reply, ReplyOf, ServerMethod, Untyped } from './replies'
 export { isOk, callServer, type ReplyCode } from './reply'
 
 export const {

@@ -5,7 +5,6 @@ import { nextTick } from 'vue'
 import { fire, type PageEntry } from '@/platform/pageStack'
 import { emitAppEvent, offAppEvent, onAppEvent } from '@/utils/appEvents'
 import { getMyOrderDetail, getReturnableDays, getWaybillInAdvance, setOrderAddress, setPickupInAdvance } from '@/api'
-import type { ReplyEnvelope } from '@/api/request'
 import { feedbackState, hideToast } from '@/platform/feedback'
 import { mountInPage } from '@tests/fixtures/pageHarness'
 import DetailPage from './detail.vue'
@@ -23,7 +22,7 @@ vi.mock('@/utils/navigate', async (importOriginal) => ({
   pushPage: vi.fn(() => Promise.resolve()),
 }))
 
-const reply = (fields: Record<string, unknown>) => fields as unknown as ReplyEnvelope
+const reply = (fields: Record<string, unknown>) => fields as never
 const ADDRESS = { name: '林晓', mobile: '13800001234', formatted_address: '沙河大街12号', province: '440000', city: '440100', county: '440111' }
 
 async function flush() {

@@ -5,7 +5,6 @@ import { nextTick } from 'vue'
 import { fire, type PageEntry } from '@/platform/pageStack'
 import { emitAppEvent, offAppEvent } from '@/utils/appEvents'
 import { getIncompleteList, updateOrderStyle } from '@/api'
-import type { ReplyEnvelope } from '@/api/request'
 import type { PickedGoods } from '@/api/types/goods'
 import { hideToast } from '@/platform/feedback'
 import { mountInPage } from '@tests/fixtures/pageHarness'
@@ -21,7 +20,7 @@ vi.mock('@/utils/navigate', async (importOriginal) => ({
   pushPage: vi.fn(() => Promise.resolve()),
 }))
 
-const reply = (fields: Record<string, unknown>) => fields as unknown as ReplyEnvelope
+const reply = (fields: Record<string, unknown>) => fields as never
 const line = (n: string) => ({ dingdanhao: n, dadingdanhao: `D${n}`, nahuozhuangtai: '0', shouhouzhuangtai: '0', weinadaohuoshijian: '1970-01-01 08:00:00' })
 
 async function flush() {
@@ -64,7 +63,7 @@ describe('the unfinished-goods list', () => {
 
   it('drops the reply of a tab left before it arrived', async () => {
     await openPage()
-    let answerOld: (r: ReplyEnvelope) => void = () => undefined
+    let answerOld: (r: never) => void = () => undefined
     vi.mocked(getIncompleteList).mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)))
     vi.mocked(getIncompleteList).mockResolvedValueOnce(reply({ code: 200, data: [line('L9')], count: 1 }))
     await wrapper.findAll('.m-tab__item')[1].trigger('click')

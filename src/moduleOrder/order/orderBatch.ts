@@ -2,6 +2,7 @@
 // other, each answer written into its row of the result box.
 import { ref } from 'vue'
 import { getWaybillInAdvance, setPickupInAdvance } from '@/api'
+import { isOk } from '@/api/reply'
 import type { ReplyEnvelope } from '@/api/request'
 import type { BatchOperationResult, OrderRecord } from '@/api/types/order'
 import { toast } from '@/platform/feedback'
@@ -30,7 +31,7 @@ export function batchRowResult(reply: ReplyEnvelope | undefined): Pick<BatchOper
   if (!reply) return { msg: '请求错误', status: 2 }
   const number = reply.kuaidanhao
   const msg = number !== undefined && number !== null && number !== '' ? String(number) : String(reply.msg ?? '')
-  return { msg, status: Number(reply.code) === 200 ? 1 : 2 }
+  return { msg, status: isOk(reply) ? 1 : 2 }
 }
 
 /**

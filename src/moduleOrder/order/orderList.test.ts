@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import type { OrderRecord } from '@/api/types/order'
-import { order as record } from '@tests/fixtures/orderRecords'
-import { defaultQuery, inPlaceRequest, mergeInPlace, namedOrders, openingState, paymentRefresh, replaceQuery } from './orderList'
-import { orderKey } from './orderTicks'
+import { defaultQuery, inPlaceRequest, namedOrders, openingState, paymentRefresh, replaceQuery } from './orderList'
 
 const NOW = new Date(2026, 11, 20, 15, 30).getTime()
-const order = (dadingdanhao: string, fields: Partial<OrderRecord> = {}) => record({ dadingdanhao, data: [], ...fields })
 
 describe('the list query', () => {
   it('starts with the last 365 days, 15 rows and no total', () => {
@@ -54,13 +50,5 @@ describe('refresh requests', () => {
     [[], []],
   ])('%o names %o in place (none: the page anew)', (numbers, named) => {
     expect(namedOrders(numbers)).toEqual(named)
-  })
-
-  it('replaces the named orders at their places and adds nothing', () => {
-    const listed = [order('A'), order('B'), order('C')]
-    const merged = mergeInPlace(listed, [order('C', { lanjie: 1 }), order('Z')])
-    expect(merged.map(orderKey)).toEqual(['A', 'B', 'C'])
-    expect(merged[0]).toBe(listed[0])
-    expect(merged[2].lanjie).toBe(1)
   })
 })

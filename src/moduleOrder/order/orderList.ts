@@ -1,7 +1,7 @@
 // The order list's query and its two refreshes: the current page anew, or
 // named orders in place. Ticks, batches and style changes have files of their own.
 import type { ListQuery } from '@/composables/useListQuery'
-import type { OrderListQuery, OrderRecord, OrderTab } from '@/api/types/order'
+import type { OrderListQuery, OrderTab } from '@/api/types/order'
 import { splitOrderNumbers } from '@/moduleOrder/shared/orderRecord/orderNumbers'
 import { applyTab, tabFromQuery } from '@/moduleOrder/shared/orderRecord/states'
 import { formatDate } from '@/utils/formatDate'
@@ -57,12 +57,6 @@ export function inPlaceRequest(numbers: readonly string[]): { dadingdanhao: stri
 /** The numbers an in-place refresh names, blanks dropped; none asks for the page anew. */
 export function namedOrders(numbers: readonly string[]): string[] {
   return numbers.map((n) => String(n ?? '').trim()).filter(Boolean)
-}
-
-/** The listed orders with each one the reply names put in its place; nothing is added. */
-export function mergeInPlace(listed: readonly OrderRecord[], fresh: readonly OrderRecord[]): OrderRecord[] {
-  const byNumber = new Map(fresh.map((o) => [String(o.dadingdanhao), o]))
-  return listed.map((o) => byNumber.get(String(o.dadingdanhao)) ?? o)
 }
 
 /** What a "payment" payload asks for: nothing, a full load, or these numbers in place. */

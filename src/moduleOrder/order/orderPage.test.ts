@@ -6,7 +6,6 @@ import { refreshState } from '@/platform/scroll'
 import { fire, type PageEntry } from '@/platform/pageStack'
 import { emitAppEvent } from '@/utils/appEvents'
 import { getMyOrderList, getReturnableDays, getWaybillInAdvance, getWaybillKindList, updateOrderStyle } from '@/api'
-import type { ReplyEnvelope } from '@/api/request'
 import type { OrderRecord } from '@/api/types/order'
 import { feedbackState, hideToast } from '@/platform/feedback'
 import { mountInPage } from '@tests/fixtures/pageHarness'
@@ -29,7 +28,7 @@ vi.mock('@/utils/navigate', async (importOriginal) => ({
   pushPage: vi.fn(() => Promise.resolve()),
 }))
 
-const reply = (fields: Record<string, unknown>) => fields as unknown as ReplyEnvelope
+const reply = (fields: Record<string, unknown>) => fields as never
 const order = (n: string, fields: Partial<OrderRecord> = {}): OrderRecord => ({
   dadingdanhao: n,
   date: '2026-12-20 10:00:00',
@@ -116,7 +115,7 @@ describe('loading', () => {
   })
 
   it('shows "暂无数据" only once a reply counts no order', async () => {
-    let answer: (r: ReplyEnvelope) => void = () => undefined
+    let answer: (r: never) => void = () => undefined
     vi.mocked(getMyOrderList).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
     await openList()
     expect(wrapper.find('.m-empty').exists()).toBe(false)
@@ -174,6 +173,33 @@ describe('what a card tells the list', () => {
   })
 })
 
+describe('an in-place refresh', () => {
+  it('replaces the named orders at their places and adds nothing', async () => {
+    await openList()
+    const before = wrapper.findAllComponents(OrderItem).map((c) => c.props('item'))
+    vi.mocked(getMyOrderList).mockResolvedValueOnce(reply({ code: 200, data: [order('A3', { fukuanzhuangtai: 1, lanjie: 1 }), order('Z9')] }))
+    wrapper.findAllComponents(OrderItem)[2].vm.$emit('ordersChanged', ['A3'])
+    await flush()
+    expect(cards()).toEqual(['A1', 'A2', 'A3', 'A4', 'A5'])
+    const after = wrapper.findAllComponents(OrderItem).map((c) => c.props('item'))
+    expect(after[0]).toBe(before[0])
+    expect(after[2].lanjie).toBe(1)
+    expect(wrapper.find('.order-item[data-order="A3"] .order-item__status').text()).toBe('等待发货')
+  })
+
+  it('is dropped when a load of the page started after it was asked', async () => {
+    await openList()
+    let answer: (r: never) => void = () => undefined
+    vi.mocked(getMyOrderList).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    wrapper.findAllComponents(OrderItem)[2].vm.$emit('ordersChanged', ['A3'])
+    wrapper.findAllComponents(OrderItem)[0].vm.$emit('listChanged')
+    await flush()
+    answer(reply({ code: 200, data: [order('A3', { fukuanzhuangtai: 1 })] }))
+    await flush()
+    expect(wrapper.find('.order-item[data-order="A3"] .order-item__status').exists()).toBe(false)
+  })
+})
+
 describe('answers of other pages', () => {
   it('refreshes three paid orders in place and reloads the page for four', async () => {
     await openList()
@@ -224,7 +250,7 @@ describe('the batch bar', () => {
   })
 
   it('stops sending when the page is left', async () => {
-    let answer: (r: ReplyEnvelope) => void = () => undefined
+    let answer: (r: never) => void = () => undefined
     vi.mocked(getWaybillInAdvance).mockImplementation(() => new Promise((resolve) => (answer = resolve)))
     await openList()
     await wrapper.find('.order-page__check').trigger('click')

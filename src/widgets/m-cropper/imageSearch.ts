@@ -2,6 +2,7 @@ import { toast } from '@/platform'
 import { SEARCH_FUND_RESULT_PAGE } from '@/pageTable'
 import { uploadSearchImage } from '@/api'
 import { pushPage } from '@/utils/navigate'
+import { isOk } from '@/api/reply'
 
 // The picture-search road, the same wherever it starts (the search bar's
 // camera, the picture viewer's "找同款", the image-search pages): the cropped
@@ -24,7 +25,7 @@ export async function searchByPicture(filePath: string, type: number): Promise<b
   } catch {
     return false
   }
-  if (String(reply?.code) === '200') {
+  if (isOk(reply)) {
     void pushPage(SEARCH_FUND_RESULT_PAGE, { md5: String(reply.md5 ?? ''), src: String(reply.src ?? ''), type })
     return true
   }

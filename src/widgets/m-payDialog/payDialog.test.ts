@@ -50,6 +50,7 @@ describe('payStateOutcome', () => {
     [{ code: 200 }, 'unknown'],
     [{ code: 200, jieguo: '' }, 'unknown'],
     [{ code: 400, jieguo: 1 }, 'refused'],
+    [{ code: '200', jieguo: 1 }, 'refused'],
     [undefined, 'refused'],
   ])('%j means %s', (reply, outcome) => {
     expect(payStateOutcome(reply)).toBe(outcome)

@@ -1,4 +1,5 @@
 import type { PayKind, PayLinkRequest, PayLinkState, PayOpenOptions } from './types'
+import { isOk } from '@/api/reply'
 
 /** Several order numbers joined by "|". */
 export type OrderNumberList = string
@@ -68,7 +69,7 @@ export function payLinkRequest(
 export type PayStateOutcome = 'pending' | 'paid' | 'void' | 'unknown' | 'refused'
 
 export function payStateOutcome(reply: { code?: unknown; jieguo?: unknown } | null | undefined): PayStateOutcome {
-  if (!reply || looseNumber(reply.code) !== 200) return 'refused'
+  if (!reply || !isOk(reply)) return 'refused'
   const state = looseNumber(reply.jieguo) as PayLinkState | undefined
   if (state === 0) return 'pending'
   if (state === 1) return 'paid'

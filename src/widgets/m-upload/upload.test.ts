@@ -63,7 +63,7 @@ describe('storedItems', () => {
 describe('storedAddress', () => {
   it.each([
     [{ code: 200, img: 'https://img/a.jpg' }, 'https://img/a.jpg'],
-    [{ code: '200', img: 'https://img/a.jpg' }, 'https://img/a.jpg'],
+    [{ code: '200', img: 'https://img/a.jpg' }, null],
     [{ code: 200 }, null],
     [{ code: 200, img: '' }, null],
     [{ code: 400, img: 'x' }, null],

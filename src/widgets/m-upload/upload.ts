@@ -1,5 +1,6 @@
 import { randomId } from '@/utils/randomId'
 import type { ImageUploadReply, UploadItem } from './types'
+import { isOk } from '@/api/reply'
 
 export const CHOOSE_LIMIT = 9
 
@@ -50,7 +51,7 @@ export function storedItems(value: unknown): UploadItem[] | null {
 /** The stored address of a reply that succeeded, or null. A 200 without an address stored nothing. */
 export function storedAddress(reply: ImageUploadReply | null | undefined): string | null {
   if (!reply || typeof reply !== 'object') return null
-  if (Number(reply.code) !== 200) return null
+  if (!isOk(reply)) return null
   return typeof reply.img === 'string' && reply.img !== '' ? reply.img : null
 }
 

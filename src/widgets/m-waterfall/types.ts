@@ -48,7 +48,7 @@ export interface UpdateStyleInfo {
 }
 
 export interface WaterfallProps {
-  list?: GoodsItem[]
+  list?: readonly GoodsItem[]
   /** Laid over the default field map once, when the grid is created. */
   op?: Partial<GoodsFieldMap>
   /** Hot goods get the hot badge. */
