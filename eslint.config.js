@@ -56,4 +56,19 @@ export default tseslint.config(
       'layers/one-way': 'error',
     },
   },
+  {
+    // Pages open through the typed openers of src/utils/navigate.ts (the page's query checked), never by the page stack's own moves.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/platform/**', 'src/utils/navigate.ts', 'src/store/user.ts', 'src/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        ...['@/platform', '@/platform/pageStack'].map((name) => ({
+          name,
+          importNames: ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab', 'navigateBack'],
+          message: 'open pages with pushPage, redirectPage, relaunchPage, switchTabPage, openLink or popPage (src/utils/navigate.ts)',
+        })),
+      ],
+    },
+  },
 )

@@ -1,5 +1,6 @@
 import { computed, getCurrentScope, onScopeDispose, reactive, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
 import { isOk } from '@/api/reply'
+import { looseCount } from '@/utils/loose'
 
 /**
  * The paged-list model a page owns and sends as the request: `page` from 1,
@@ -113,11 +114,6 @@ function defaultRows<T>(reply: ListReplyHead): T[] {
   return Array.isArray(reply.data) ? (reply.data as T[]) : []
 }
 
-function toCount(value: unknown): number | undefined {
-  const n = Number(value)
-  return value === undefined || value === null || value === '' || !Number.isFinite(n) ? undefined : n
-}
-
 /**
  * One paged list: never loads the same page twice at once, moves its page
  * number on only when that page arrived (so a failed page is asked again),
@@ -190,7 +186,7 @@ export function useListQuery<T = never, Q extends ListQuery = ListQuery, R exten
     if (replace) failedReload = null
     const rows = rowsOf(reply)
     query.page = page
-    if (page === 1 || !firstPageCounts()) query.count = toCount(reply.count)
+    if (page === 1 || !firstPageCounts()) query.count = looseCount(reply.count)
     list.value = replace ? rows : [...list.value, ...rows]
     lastPageEmpty = !replace && rows.length === 0
     state.value = hasMore() ? 'idle' : 'done'

@@ -129,7 +129,7 @@ export interface BulkResult {
 export type MatchMethod = 2 | 3 | 4 | 5 | 6 | 7
 
 /** The matching page's three cases. */
-export type BindType = 'always' | 'goods' | 'edit'
+export type { MatchCase as BindType } from '@/pageTable'
 
 /** One permanent binding ("piliangxiadan.get.pipeikulist"). */
 export interface BindingRecord {
@@ -145,21 +145,7 @@ export interface BindingRecord {
 }
 
 /** The matching page's query record: an e-shop line (with its order number) or a binding. */
-export interface MatchQueryRecord {
-  type: BindType
-  src?: string
-  biaoti?: string
-  shangjiabianma?: string
-  shangpinid?: string
-  yanse?: string
-  chima?: string
-  jiage?: LooseCode
-  uid?: LooseCode
-  shuliang?: LooseCode
-  dingdanhao?: string
-  pipeifangshi?: LooseCode
-  [field: string]: unknown
-}
+export type { MatchQueryRecord } from '@/pageTable'
 
 /** The orders a binding change touched. */
 export interface AffectedOrders {

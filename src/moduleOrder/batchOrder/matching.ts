@@ -4,6 +4,8 @@ import type { BindType, MatchMethod, MatchQueryRecord } from '@/api/types/batchO
 import type { LooseCode } from '@/api/types/order'
 import type { PickedGoods } from '@/api/types/goods'
 import type { CartSheetConfig } from '@/components/cartPopup/types'
+import { readQueryRecord } from '@/composables/usePageQuery'
+import type { QueryRecordText } from '@/pageTable'
 import { joinedNumbers } from '@/moduleOrder/shared/orderRecord/orderNumbers'
 
 export const MATCH_METHODS: readonly { value: MatchMethod; title: string }[] = [
@@ -54,15 +56,8 @@ export function sheetConfig(record: MatchQueryRecord): CartSheetConfig {
 }
 
 /** The query record of the matching page, read from its `info`; null when it is not a record of a known case. */
-export function readMatchRecord(info: string | undefined): MatchQueryRecord | null {
-  try {
-    const record: unknown = JSON.parse(info ?? '')
-    if (!record || typeof record !== 'object' || Array.isArray(record)) return null
-    const type = (record as { type?: unknown }).type
-    return type === 'always' || type === 'goods' || type === 'edit' ? (record as MatchQueryRecord) : null
-  } catch {
-    return null
-  }
+export function readMatchRecord(info: QueryRecordText<MatchQueryRecord> | undefined): MatchQueryRecord | null {
+  return readQueryRecord(info, ({ type }) => type === 'always' || type === 'goods' || type === 'edit')
 }
 
 const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value))

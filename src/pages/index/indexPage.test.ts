@@ -8,12 +8,12 @@ import { getStorage, setStorage } from '@/platform/storage'
 import { ENTRY_PAGE, pageTable } from '@/pageTable'
 import { useSystemStore, type BannerItem } from '@/store/system'
 import { commonApi } from '@/api'
-import { pushPage, relaunchPage } from '@/utils/navigate'
+import { openLink, relaunchPage } from '@/utils/navigate'
 import Index from './index.vue'
 import { mountInPage } from '@tests/fixtures/pageHarness'
 
 vi.mock('@/api', () => ({ commonApi: { getSiteList: vi.fn() } }))
-vi.mock('@/utils/navigate', () => ({ pushPage: vi.fn(() => Promise.resolve()), relaunchPage: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/utils/navigate', () => ({ openLink: vi.fn(() => Promise.resolve(true)), relaunchPage: vi.fn(() => Promise.resolve(true)) }))
 
 vi.mock('@/platform/ready', () => ({ whenPicturesLoaded: vi.fn(() => Promise.resolve()) }))
 
@@ -75,7 +75,7 @@ beforeEach(() => {
   runtimeLog.length = 0
   nextPage.mockClear()
   openPicker.mockClear()
-  vi.mocked(pushPage).mockClear()
+  vi.mocked(openLink).mockClear()
   vi.mocked(relaunchPage).mockClear()
   vi.mocked(commonApi.getSiteList).mockReset().mockResolvedValue({ code: 200, data: SITES })
 })
@@ -146,16 +146,16 @@ describe('the banner slides', () => {
   })
 
   it.each([
-    [0, ['/moduleGood/hotGood/hotGood', undefined]],
-    [1, ['/pages/webview/webview', { custom: 'https://www.5120.com/activity' }]],
+    [0, '/moduleGood/hotGood/hotGood'],
+    [1, '/pages/webview/webview?custom=https%3A%2F%2Fwww.5120.com%2Factivity'],
     [2, null],
     [3, null],
     [4, null],
   ])('a tap on slide %i leads to %j (null: nowhere)', async (index, opened) => {
     const { wrapper } = await openHome(banners)
     await wrapper.findAll('.home__slide')[index].trigger('click')
-    if (opened) expect(pushPage).toHaveBeenCalledWith(...opened)
-    else expect(pushPage).not.toHaveBeenCalled()
+    if (opened) expect(openLink).toHaveBeenCalledWith(opened)
+    else expect(openLink).not.toHaveBeenCalled()
   })
 
   it('loads the first slide first, the slides out of sight once the first screen is drawn', async () => {

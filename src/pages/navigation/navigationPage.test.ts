@@ -8,7 +8,8 @@ import NavigationPage from './navigation.vue'
 import { mountInPage } from '@tests/fixtures/pageHarness'
 
 const nav = vi.hoisted(() => ({
-  pushPage: vi.fn(() => Promise.resolve()),
+  openLink: vi.fn(() => Promise.resolve(true)),
+  pushPage: vi.fn(() => Promise.resolve(true)),
   switchTabPage: vi.fn(() => Promise.resolve()),
   popPage: vi.fn(() => Promise.resolve()),
 }))
@@ -48,6 +49,7 @@ const MEMBER = [
 beforeEach(() => {
   setActivePinia(createPinia())
   nav.pushPage.mockClear()
+  nav.openLink.mockClear()
 })
 afterEach(() => {
   removeStorage('cook')
@@ -70,7 +72,7 @@ describe('the quick-navigation tab', () => {
   it.each(OPEN)('signed out, "%s" opens %s', async (title, path) => {
     const wrapper = mountPage()
     await tile(wrapper, 0, title).trigger('click')
-    expect(nav.pushPage).toHaveBeenCalledWith(path)
+    expect(nav.openLink).toHaveBeenCalledWith(path)
   })
 
   it.each(MEMBER)('signed out, "%s" only says "该功能需要登录方可使用"', async (title) => {
@@ -78,6 +80,7 @@ describe('the quick-navigation tab', () => {
     await tile(wrapper, 1, title).trigger('click')
     expect(feedbackState.toast?.title).toBe('该功能需要登录方可使用')
     expect(nav.pushPage).not.toHaveBeenCalled()
+    expect(nav.openLink).not.toHaveBeenCalled()
     expect(wrapper.find('.m-modal').exists()).toBe(false)
   })
 
@@ -85,7 +88,7 @@ describe('the quick-navigation tab', () => {
     setStorage('cook', 'token-1')
     const wrapper = mountPage()
     await tile(wrapper, 1, title).trigger('click')
-    expect(nav.pushPage).toHaveBeenCalledWith(path)
+    expect(nav.openLink).toHaveBeenCalledWith(path)
     expect(feedbackState.toast).toBeNull()
   })
 })

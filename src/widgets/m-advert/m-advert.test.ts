@@ -5,12 +5,12 @@ import { createPinia, setActivePinia } from 'pinia'
 import { installPages } from '@/platform/pageStack'
 import { pageTable, ENTRY_PAGE } from '@/pageTable'
 import { useSystemStore, type AdvertItem } from '@/store/system'
-import { pushPage } from '@/utils/navigate'
+import { openLink } from '@/utils/navigate'
 import MAdvert from './m-advert.vue'
 import { advertTarget, nextAdvertIndex, stripRuns } from './m-advert'
 import type { AdvertStrip } from './types'
 
-vi.mock('@/utils/navigate', () => ({ pushPage: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/utils/navigate', () => ({ openLink: vi.fn(() => Promise.resolve(true)) }))
 
 beforeAll(() => installPages(pageTable, () => () => Promise.resolve({}), ENTRY_PAGE))
 
@@ -84,7 +84,7 @@ describe('m-advert', () => {
   beforeEach(() => {
     setActivePinia(createPinia())
     vi.useFakeTimers()
-    vi.mocked(pushPage).mockClear()
+    vi.mocked(openLink).mockClear()
     const started = vi.spyOn(globalThis, 'setInterval')
     const cleared = vi.spyOn(globalThis, 'clearInterval')
     running = () => {
@@ -136,19 +136,19 @@ describe('m-advert', () => {
   it('opens the tutorial article for an old notice link, query kept', async () => {
     const wrapper = withStrip({ isTrue: 1, data: three })
     await wrapper.findAll('img')[2].trigger('click')
-    expect(pushPage).toHaveBeenCalledWith('/moduleCommon/tutorial/detail?uid=5', undefined)
+    expect(openLink).toHaveBeenCalledWith('/moduleCommon/tutorial/detail?uid=5')
   })
 
   it('does nothing for an advert without a link', async () => {
     const wrapper = withStrip({ isTrue: 1, data: three })
     await wrapper.findAll('img')[1].trigger('click')
-    expect(pushPage).not.toHaveBeenCalled()
+    expect(openLink).not.toHaveBeenCalled()
   })
 
   it('opens an outside address in the web-view page', async () => {
     const wrapper = withStrip({ isTrue: 1, data: [{ src: 'a.jpg', phone: 'https://shop.example/x' }] })
     await wrapper.find('img').trigger('click')
-    expect(pushPage).toHaveBeenCalledWith('/pages/webview/webview', { custom: 'https://shop.example/x' })
+    expect(openLink).toHaveBeenCalledWith('/pages/webview/webview?custom=https%3A%2F%2Fshop.example%2Fx')
   })
 
   it('stops its timer when removed', () => {

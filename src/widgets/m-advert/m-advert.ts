@@ -1,6 +1,5 @@
 import { parseAddress } from '@/platform/query'
-import { pageMeta } from '@/platform/pageStack'
-import { type PageLink, TUTORIAL_DETAIL_PAGE, WEBVIEW_PAGE } from '@/pageTable'
+import { isPagePath, type PageLink, pageLinkOf, TUTORIAL_DETAIL_PAGE, WEBVIEW_PAGE } from '@/pageTable'
 import type { AdvertStrip, AdvertTarget } from './types'
 
 export const ADVERT_INTERVAL = 3000
@@ -39,7 +38,13 @@ export function advertTarget(phone: string | null | undefined): AdvertTarget | n
   if (!link) return null
   if (/^https?:\/\/[^/\s]/i.test(link)) return { address: WEBVIEW_PAGE, params: { custom: link } }
   const address = advertAddress(link)
-  const { route } = parseAddress(address)
-  // Checked against the page table the app runs on, so the text is a page link.
-  return route && pageMeta(route) ? { address: address as PageLink } : null
+  // Checked against the page table, so the text is a page link.
+  return isPagePath(parseAddress(address).route) ? { address: address as PageLink } : null
+}
+
+/** The checked link an advert opens, its query written; null for nothing. */
+export function advertLink(phone: string | null | undefined): PageLink | null {
+  const target = advertTarget(phone)
+  if (!target) return null
+  return target.params ? pageLinkOf(WEBVIEW_PAGE, target.params) : target.address
 }

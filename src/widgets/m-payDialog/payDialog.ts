@@ -1,3 +1,4 @@
+import { looseNumber } from '@/utils/loose'
 import type { PayKind, PayLinkRequest, PayLinkState, PayOpenOptions } from './types'
 import { isOk } from '@/api/reply'
 
@@ -22,17 +23,6 @@ const TITLES: Record<number, string> = {
   4: '批发退款',
   5: '批发退差',
   7: '年费充值',
-}
-
-/**
- * A server code as a number, compared loosely ("1" is 1); blanks and anything
- * that is not a number or a text are no code at all.
- */
-export function looseNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
-  if (typeof value !== 'string' || value.trim() === '') return undefined
-  const n = Number(value)
-  return Number.isFinite(n) ? n : undefined
 }
 
 /** The dialog's title; an unknown kind has none. */

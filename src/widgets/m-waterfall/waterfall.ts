@@ -1,5 +1,6 @@
 import { toRaw } from 'vue'
 import type { PriceValue } from '@/widgets/m-price/types'
+import { looseFlag, looseNumber } from '@/utils/loose'
 import type { CartSheetConfig, GoodsFieldMap, GoodsItem, UpdateStyleInfo } from './types'
 
 export const DEFAULT_FIELD_MAP: Readonly<GoodsFieldMap> = Object.freeze({
@@ -43,22 +44,21 @@ export function mergeSheetConfig(config: CartSheetConfig | null | undefined, upd
   return merged
 }
 
-const flag = (value: unknown, expected: string) => value !== undefined && value !== null && String(value) === expected
-
 export function isHot(item: GoodsItem): boolean {
-  return flag(item.dabiao, '1') || flag(item.shifoudabiao, '1') || Number(item.zhiding) > 0
+  return looseFlag(item.dabiao) || looseFlag(item.shifoudabiao) || (looseNumber(item.zhiding) ?? 0) > 0
 }
 
 /** The caption over the bottom of the picture; withdrawn goods say only that. */
 export function cardCaption(item: GoodsItem, map: GoodsFieldMap): string {
-  if (flag(item[map.isOff], '1')) return '商品已下架'
-  if (flag(item[map.isChange], '1')) return '商品不可退换'
+  if (looseFlag(item[map.isOff])) return '商品已下架'
+  if (looseFlag(item[map.isChange])) return '商品不可退换'
   return ''
 }
 
+// A price bound that is a number other than 0.
 function given(value: unknown): boolean {
-  if (value === undefined || value === null || value === '') return false
-  return Number(value) !== 0
+  const n = looseNumber(value)
+  return n !== undefined && n !== 0
 }
 
 /** The range [zuixiao, zuida] when both are given, else the mapped price field. */
