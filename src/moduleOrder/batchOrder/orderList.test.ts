@@ -5,6 +5,7 @@ import {
   estimatesOf,
   buyerAddress,
   countsAfter,
+  countsOf,
   estimateItems,
   footerSums,
   goodsToCheck,
@@ -123,5 +124,12 @@ describe('hand-overs', () => {
     expect(shopTitleOf(order('A', [], { dianpuid: '601' }), tabs)).toBe('拼多多主店')
     expect(shopTitleOf(order('A', [], { dianpuid: '602' }), tabs)).toBe('未知店铺')
     expect(shopTitleOf(order('A', [], { dianpuid: '' }), tabs)).toBe('未知店铺')
+  })
+})
+
+describe('chip counts as the server sends them', () => {
+  it('takes whole counts and shows 0 for what is no count', () => {
+    expect(countsOf({ weixiadan: '12', yixiadan: '0x10', guaqi: 'NaN' })).toEqual({ weixiadan: 12, yixiadan: 0, guaqi: 0 })
+    expect(countsOf({ weixiadan: '1e3', yixiadan: 2.5, guaqi: 7 })).toEqual({ weixiadan: 0, yixiadan: 0, guaqi: 7 })
   })
 })

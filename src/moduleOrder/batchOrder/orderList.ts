@@ -16,6 +16,7 @@ import type { PickedGoods } from '@/api/types/goods'
 import { effectiveMatches, isAlreadySubmitted, isNotBought, isReadyForPurchase } from '@/moduleOrder/shared/eshopRecord'
 import { regionNames } from '@/moduleOrder/shared/orderRecord/regions'
 import { centsText, toCents } from '@/utils/amount'
+import { looseCount } from '@/utils/loose'
 
 export const PAGE_LENGTH = 50
 
@@ -42,10 +43,8 @@ export interface Counts {
   guaqi: number
 }
 
-const asNumber = (value: unknown) => {
-  const n = Number(value ?? 0)
-  return Number.isFinite(n) ? n : 0
-}
+// A chip count that is no count shows 0.
+const asNumber = (value: unknown) => looseCount(value) ?? 0
 
 export function countsOf(reply: StateCounts | null | undefined): Counts {
   return { weixiadan: asNumber(reply?.weixiadan), yixiadan: asNumber(reply?.yixiadan), guaqi: asNumber(reply?.guaqi) }

@@ -1,5 +1,6 @@
 // What an order card shows of its source e-shop order and its total.
 import type { LooseCode, OrderRecord, WaybillKind } from '@/api/types/order'
+import { decimalText, looseNumber } from '@/utils/loose'
 import { isSet, sameCode } from './looseCodes'
 
 /** The source platform's icon from the waybill kinds; empty when the kind is not listed. */
@@ -13,7 +14,8 @@ export function sourceShopName(order: OrderRecord): string {
   return order.beizhuming ? order.beizhuming : (order.dianpuname ?? '')
 }
 
-/** A freight coupon is shown when it is set and not 0. */
-export function hasFreightCoupon(order: OrderRecord): boolean {
-  return isSet(order.fenzhan) && Number(order.fenzhan) !== 0
+/** The freight coupon as the card shows it after "-": a number other than 0, else '' (no coupon shown). */
+export function freightCouponText(order: OrderRecord): string {
+  const n = looseNumber(order.fenzhan)
+  return n === undefined || n === 0 ? '' : (decimalText(order.fenzhan) ?? '')
 }
