@@ -4,6 +4,7 @@ import type { ListQuery } from '@/composables/useListQuery'
 import type { OrderListQuery, OrderTab } from '@/api/types/order'
 import { splitOrderNumbers } from '@/moduleOrder/shared/orderRecord/orderNumbers'
 import { applyTab, tabFromQuery } from '@/moduleOrder/shared/orderRecord/states'
+import type { PageQueryOf } from '@/pageTable'
 import { formatDate } from '@/utils/formatDate'
 
 export const ORDER_PAGE_LENGTH = 15
@@ -27,7 +28,7 @@ export function defaultQuery(now: number = Date.now()): OrderPageQuery {
 }
 
 /** The tab and query of a page opened with `tab` and perhaps `dadingdanhao` (one order, tab "全部", no window). */
-export function openingState(pageQuery: Record<string, string | undefined>, now: number = Date.now()): { tab: OrderTab; query: OrderPageQuery } {
+export function openingState(pageQuery: PageQueryOf<'moduleOrder/order/order'>, now: number = Date.now()): { tab: OrderTab; query: OrderPageQuery } {
   let tab = tabFromQuery(pageQuery.tab)
   const query = defaultQuery(now)
   const number = String(pageQuery.dadingdanhao ?? '').trim()
