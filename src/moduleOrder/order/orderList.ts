@@ -2,9 +2,9 @@
 // named orders in place. Ticks, batches and style changes have files of their own.
 import type { ListQuery } from '@/composables/useListQuery'
 import type { OrderListQuery, OrderTab } from '@/api/types/order'
-import { splitOrderNumbers } from '@/moduleOrder/shared/orderRecord/orderNumbers'
 import { applyTab, tabFromQuery } from '@/moduleOrder/shared/orderRecord/states'
 import type { PageQueryOf } from '@/pageTable'
+import { joinOrderNumbers, splitOrderNumbers } from '@/utils/orderNumbers'
 import { formatDate } from '@/utils/formatDate'
 
 export const ORDER_PAGE_LENGTH = 15
@@ -52,7 +52,7 @@ export { applyTab }
 
 /** The request of an in-place refresh: the numbers only (joined by ","), one long page. */
 export function inPlaceRequest(numbers: readonly string[]): { dadingdanhao: string; page: number; length: number } {
-  return { dadingdanhao: numbers.join(','), page: 1, length: IN_PLACE_LENGTH }
+  return { dadingdanhao: joinOrderNumbers(numbers, ','), page: 1, length: IN_PLACE_LENGTH }
 }
 
 /** The numbers an in-place refresh names, blanks dropped; none asks for the page anew. */
@@ -62,7 +62,7 @@ export function namedOrders(numbers: readonly string[]): string[] {
 
 /** What a "payment" payload asks for: nothing, a full load, or these numbers in place. */
 export function paymentRefresh(payload: unknown): { kind: 'none' } | { kind: 'full' } | { kind: 'inPlace'; numbers: string[] } {
-  const numbers = splitOrderNumbers(typeof payload === 'string' ? payload : '', '|')
+  const numbers = splitOrderNumbers(payload)
   if (!numbers.length) return { kind: 'none' }
   if (numbers.length > IN_PLACE_PAYMENT_LIMIT) return { kind: 'full' }
   return { kind: 'inPlace', numbers }

@@ -3,6 +3,7 @@
 import type { PickedGoods } from '@/api/types/goods'
 import { callServer, updateOrderStyle } from '@/api'
 import { pushPage } from '@/utils/navigate'
+import { joinOrderNumbers } from '@/utils/orderNumbers'
 import { SELECT_GOOD_PAGE } from '@/pageTable'
 import { showToast, toast } from '@/platform/feedback'
 import { changeableLines, ordersOfLines, type OrderTicks } from './orderTicks'
@@ -49,7 +50,7 @@ export function useStyleChange(options: StyleChangeOptions) {
       toast('请勾选可改款的子订单', 2000)
       return
     }
-    void pushPage(SELECT_GOOD_PAGE, { dadingdanhao: ordersOfLines(ticks.lines.value).join(',') })
+    void pushPage(SELECT_GOOD_PAGE, { dadingdanhao: joinOrderNumbers(ordersOfLines(ticks.lines.value), ',') })
   }
 
   function changeStyle(lineNumber: string, picked: PickedGoods) {
