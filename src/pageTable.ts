@@ -145,9 +145,11 @@ export interface PageQueries {
   'pages/webview/webview': UntypedQuery
   'pages/search/search': NoQuery
   'pages/test/components/openMapSite': UntypedQuery
-  'moduleOrder/placeOrder/placeOrder': UntypedQuery
-  'moduleOrder/placeOrder/editAddress': UntypedQuery
-  'moduleOrder/payment/payment': UntypedQuery
+  'moduleOrder/placeOrder/placeOrder': { type: 'cart' | 'shortout' }
+  /** Without `dadingdanhao` the page edits the place-order page's address; with it, that order's. */
+  'moduleOrder/placeOrder/editAddress': { dadingdanhao?: string }
+  /** `dadingdanhao`: the orders to pay joined by "|"; `type` "order" when the opener hears "payment". */
+  'moduleOrder/payment/payment': { dadingdanhao: string; type?: 'order' | 'cart' }
   'moduleOrder/uploadMent/uploadMent': NoQuery
   'moduleOrder/uploadMent/uploadHistory': NoQuery
   'moduleOrder/storeMent/storeMent': NoQuery
@@ -155,13 +157,14 @@ export interface PageQueries {
   'moduleOrder/batchOrder/bindControl': NoQuery
   'moduleOrder/batchOrder/matchGood': { info: MatchQueryRecord }
   'moduleOrder/bulkOrder/bulkOrder': NoQuery
-  'moduleOrder/order/order': UntypedQuery
+  /** `tab`: 0 all, 1 unpaid, 2 waiting for shipping, 3 shipped (1 when absent); `dadingdanhao`: that order only. */
+  'moduleOrder/order/order': { tab?: 0 | 1 | 2 | 3; dadingdanhao?: string }
   'moduleOrder/order/detail': { dadingdanhao: string }
-  'moduleOrder/order/updateStyleRecord': UntypedQuery
-  'moduleOrder/order/leaveWord': UntypedQuery
+  'moduleOrder/order/updateStyleRecord': { dadingdanhao: string; dingdanhao: string }
+  'moduleOrder/order/leaveWord': { dingdanhao: string }
   'moduleOrder/order/afterSales': NoQuery
   'moduleOrder/order/incomplete': NoQuery
-  'moduleOrder/returnGood/returnGood': UntypedQuery
+  'moduleOrder/returnGood/returnGood': { pici: string }
   'moduleCommon/siteServices/siteServices': NoQuery
   'moduleCommon/siteServices/detail': { uid: string }
   'moduleCommon/coupon/coupon': NoQuery

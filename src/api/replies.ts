@@ -119,7 +119,7 @@ export interface Replies {
   'piliangxiadan2024.set.quxiaoguaqidingdan': Reply
   'piliangxiadan2024.add.tianjiayongjiupipei': Reply<unknown, AffectedOrders>
   'piliangxiadan2024.del.shanchuyongjiupipei': Reply<unknown, AffectedOrders>
-  'piliangxiadan2024.add.tianjialinshipipei': Untyped
+  'piliangxiadan2024.add.tianjialinshipipei': Reply
   'piliangxiadan2024.del.linshipipei': Reply
   'piliangxiadan2024.edit.pipeixinxi': Reply
   'piliangxiadan2024.add.tijiaodingdan': Reply<{ dingdanhao?: string }>
@@ -127,7 +127,7 @@ export interface Replies {
   'piliangxiadan.get.dianpulist': Reply<EShopStore[]>
   'piliangxiadan.get.pipeikulist': Reply<BindingRecord[]>
   'piliangxiadan.del.yongjiubangding': Reply
-  'piliangxiadan.add.xiugaiyongjiubangding': Untyped
+  'piliangxiadan.add.xiugaiyongjiubangding': Reply
   // dadingdanhao.*
   'dadingdanhao.get.piliangjisuanjiage': Reply<CostEstimateRow[]>
   'dadingdanhao.get.isbuketui': Reply<NonReturnableGoods[]>
@@ -158,7 +158,8 @@ export interface Replies {
   'xiangceliebiao.get.itemsku2024': Untyped
   'xiangceliebiao.get.piliangjinqiquehuo': Untyped
   // soutusoukuan.*
-  'soutusoukuan.zidingyi': Untyped
+  // the picture registered for a search, named by its `md5`
+  'soutusoukuan.zidingyi': Reply<unknown, { md5?: string }>
   'soutusoukuan.getMySearch': Untyped
   'soutusoukuan.getAllSearch': Reply<unknown>
   'soutusoukuan.uploadImageFile': Untyped
