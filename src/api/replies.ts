@@ -7,6 +7,7 @@ import type { AffectedOrders, BindingRecord, CostEstimateRow, StateCounts, Synce
 import type { EShopOrder, EShopPlatform, EShopStore, EShopStoreSettings, UploadJob } from './types/eshop'
 import type {
   ClaimRecord,
+  CollectedStall,
   FootprintRecord,
   GoldIngotRecord,
   OvertimeRecord,
@@ -17,6 +18,7 @@ import type {
 } from './types/userCentre'
 import type { OrderRecord, WaybillKind } from './types/order'
 import type { ChatContact, ChatMessage } from './types/chat'
+import type { GoodsItem } from './types/goods'
 import type { FeedbackMessage, FeedbackTicket, SiteMail } from './types/mail'
 import type { AfterSalesListLine, IncompleteLine, LogisticsEvent, OrderDetail, OrderMessage, ReturnBatchInfo, ReturnBatchLine } from './types/orderFollowUp'
 import type {
@@ -117,7 +119,7 @@ export interface Replies {
   'piliangxiadan2024.set.quxiaoguaqidingdan': Reply
   'piliangxiadan2024.add.tianjiayongjiupipei': Reply<unknown, AffectedOrders>
   'piliangxiadan2024.del.shanchuyongjiupipei': Reply<unknown, AffectedOrders>
-  'piliangxiadan2024.add.tianjialinshipipei': Untyped
+  'piliangxiadan2024.add.tianjialinshipipei': Reply
   'piliangxiadan2024.del.linshipipei': Reply
   'piliangxiadan2024.edit.pipeixinxi': Reply
   'piliangxiadan2024.add.tijiaodingdan': Reply<{ dingdanhao?: string }>
@@ -125,7 +127,7 @@ export interface Replies {
   'piliangxiadan.get.dianpulist': Reply<EShopStore[]>
   'piliangxiadan.get.pipeikulist': Reply<BindingRecord[]>
   'piliangxiadan.del.yongjiubangding': Reply
-  'piliangxiadan.add.xiugaiyongjiubangding': Untyped
+  'piliangxiadan.add.xiugaiyongjiubangding': Reply
   // dadingdanhao.*
   'dadingdanhao.get.piliangjisuanjiage': Reply<CostEstimateRow[]>
   'dadingdanhao.get.isbuketui': Reply<NonReturnableGoods[]>
@@ -156,7 +158,8 @@ export interface Replies {
   'xiangceliebiao.get.itemsku2024': Untyped
   'xiangceliebiao.get.piliangjinqiquehuo': Untyped
   // soutusoukuan.*
-  'soutusoukuan.zidingyi': Untyped
+  // the picture registered for a search, named by its `md5`
+  'soutusoukuan.zidingyi': Reply<unknown, { md5?: string }>
   'soutusoukuan.getMySearch': Untyped
   'soutusoukuan.getAllSearch': Reply<unknown>
   'soutusoukuan.uploadImageFile': Untyped
@@ -173,8 +176,8 @@ export interface Replies {
   // shoucang.*: `type` 1 collected, 0 not
   'shoucang.getCollect': Reply<unknown, { type?: number | string }>
   'shoucang.ifCollect': Reply<unknown, { type?: number | string }>
-  'shoucang.getMyCollectByCommodity': Untyped
-  'shoucang.getMyCollectByShop': Untyped
+  'shoucang.getMyCollectByCommodity': Reply<GoodsItem[]>
+  'shoucang.getMyCollectByShop': Reply<CollectedStall[]>
   // baokuantuijian.*
   'baokuantuijian.get': Untyped
   // gongchang.*
@@ -299,9 +302,9 @@ export interface Replies {
   // lipei.*
   'lipei.get.wodelipeilist': Reply<ClaimRecord[]>
   // shangpinxinxi.*
-  'shangpinxinxi.get.tb': Untyped
+  'shangpinxinxi.get.tb': Reply<unknown>
   // gongju.*
-  'gongju.uploadImageFile': Untyped
+  'gongju.uploadImageFile': Reply<unknown, { png?: string; jpg?: string }>
   // shouyelunbo.*
   'shouyelunbo.get': Reply<BannerItem[]>
 }
