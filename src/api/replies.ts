@@ -16,6 +16,7 @@ import type {
   WorkDayRecord,
 } from './types/userCentre'
 import type { OrderRecord, WaybillKind } from './types/order'
+import type { CartLine } from './types/cart'
 import type { ChatContact, ChatMessage } from './types/chat'
 import type { FeedbackMessage, FeedbackTicket, SiteMail } from './types/mail'
 import type { AfterSalesListLine, IncompleteLine, LogisticsEvent, OrderDetail, OrderMessage, ReturnBatchInfo, ReturnBatchLine } from './types/orderFollowUp'
@@ -255,7 +256,7 @@ export interface Replies {
   // api_huancun_hot.*
   'api_huancun_hot.get': Untyped
   // gouwuche.*
-  'gouwuche.get': Untyped
+  'gouwuche.get': Reply<CartLine[]>
   'gouwuche.del.piliang': Reply
   'gouwuche.add': Reply
   'gouwuche.get.shibiedizhi': Reply<RecognizedAddress>
