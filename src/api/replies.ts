@@ -293,7 +293,7 @@ export interface Replies {
   // kuaidichaxun.*
   'kuaidichaxun.get.muzhi': Reply<LogisticsEvent[]>
   // yuanbao.*
-  'yuanbao.get.yuer': Untyped
+  'yuanbao.get.yuer': Reply<unknown, { jiner?: number | string }>
   // qianbaojilu.*
   'qianbaojilu.add.tixianjiner': Reply
   'qianbaojilu.get.list': Reply<WalletRecord[]>
