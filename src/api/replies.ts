@@ -17,6 +17,7 @@ import type {
 } from './types/userCentre'
 import type { OrderRecord, WaybillKind } from './types/order'
 import type { CartLine } from './types/cart'
+import type { GoodsDetail, ShortageRecord } from './types/goodsDetail'
 import type { ChatContact, ChatMessage } from './types/chat'
 import type { FeedbackMessage, FeedbackTicket, SiteMail } from './types/mail'
 import type { AfterSalesListLine, IncompleteLine, LogisticsEvent, OrderDetail, OrderMessage, ReturnBatchInfo, ReturnBatchLine } from './types/orderFollowUp'
@@ -153,7 +154,7 @@ export interface Replies {
   'xiangceliebiao.get.lipinlist': Untyped
   'xiangceliebiao.get': Untyped
   'xiangceliebiao.getMyBuy': Untyped
-  'xiangceliebiao.get.jinqiquehuo': Untyped
+  'xiangceliebiao.get.jinqiquehuo': Reply<ShortageRecord[]>
   'xiangceliebiao.get.itemsku2024': Untyped
   'xiangceliebiao.get.piliangjinqiquehuo': Untyped
   // soutusoukuan.*
@@ -261,7 +262,7 @@ export interface Replies {
   'gouwuche.add': Reply
   'gouwuche.get.shibiedizhi': Reply<RecognizedAddress>
   // xiangceid.*
-  'xiangceid.get.shangchuanshangpinxinxi.nocanshu': Untyped
+  'xiangceid.get.shangchuanshangpinxinxi.nocanshu': Reply<GoodsDetail>
   // sotongkuan.*
   'sotongkuan.get.tb': Untyped
   // fanxianka.*

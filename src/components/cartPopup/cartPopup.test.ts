@@ -195,6 +195,24 @@ describe('加入代发车', () => {
     expect(sheet()).not.toBeNull()
   })
 
+  it('adds one line for a double tap, and the next tap after the answer adds again', async () => {
+    mountSheet()
+    await openOn(dress())
+    await choose('蓝色', 'M')
+    let answer!: (r: ReplyEnvelope) => void
+    addMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+    button('加入代发车')!.click()
+    button('加入代发车')!.click()
+    await flush()
+    expect(addMock).toHaveBeenCalledTimes(1)
+    expect(button('加入代发车')!.getAttribute('aria-busy')).toBe('true')
+    answer(reply({ code: 400, msg: '库存不足' }))
+    await elapse(50)
+    addMock.mockResolvedValueOnce(reply({ code: 200, msg: '添加成功' }))
+    await tap(button('加入代发车'))
+    expect(addMock).toHaveBeenCalledTimes(2)
+  })
+
   it('refuses a quantity of 0', async () => {
     mountSheet()
     await openOn(dress())
