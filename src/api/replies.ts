@@ -17,6 +17,7 @@ import type {
 } from './types/userCentre'
 import type { OrderRecord, WaybillKind } from './types/order'
 import type { CartLine } from './types/cart'
+import type { FactoryRecord } from './types/factory'
 import type { GoodsDetail, ShortageRecord } from './types/goodsDetail'
 import type { ChatContact, ChatMessage } from './types/chat'
 import type { FeedbackMessage, FeedbackTicket, SiteMail } from './types/mail'
@@ -180,10 +181,10 @@ export interface Replies {
   // baokuantuijian.*
   'baokuantuijian.get': Untyped
   // gongchang.*
-  'gongchang.get': Untyped
-  'gongchang.getOne': Untyped
+  'gongchang.get': Reply<FactoryRecord[]>
+  'gongchang.getOne': Reply<FactoryRecord>
   'gongchang.addMyFactory': Reply
-  'gongchang.getMyFactory': Untyped
+  'gongchang.getMyFactory': Reply<FactoryRecord[]>
   'gongchang.delMyFactory': Reply
   // tongji.*
   'tongji.add': Reply
