@@ -1,5 +1,6 @@
 // What one screen hands another through storage or an app-wide event, where
 // no single screen group owns the record: types only.
+import type { OrderNumberList } from '@/utils/orderNumbers'
 import type { EShopOrder } from './eshop'
 
 /**
@@ -25,8 +26,7 @@ export interface CartListItem {
 /** Why the place-order page was opened: the cart's ticked lines, or one line bought at once. */
 export type PlaceOrderMode = 'cart' | 'shortout'
 
-/** Several order numbers in one text, joined by "|" (payment) or "," (list refresh). */
-export type OrderNumberList = string
+export type { OrderNumberList }
 
 /** A delivery address: the edit-address page's answer and the `dizhi` of the order defaults. */
 export interface AddressRecord {

@@ -6,7 +6,7 @@ import type { PickedGoods } from '@/api/types/goods'
 import type { CartSheetConfig } from '@/components/cartPopup/types'
 import { readQueryRecord } from '@/composables/usePageQuery'
 import type { QueryRecordText } from '@/pageTable'
-import { joinedNumbers } from '@/moduleOrder/shared/orderRecord'
+import { orderNumbersOf } from '@/utils/orderNumbers'
 
 export const MATCH_METHODS: readonly { value: MatchMethod; title: string }[] = [
   { value: 2, title: '商家编码+颜色' },
@@ -85,4 +85,4 @@ export function editBindingRequest(record: MatchQueryRecord, goods: PickedGoods)
 }
 
 /** The numbers of the orders a binding change touched, joined by "|". */
-export const affectedNumbers = (list: readonly { dingdanhao?: string }[] | null | undefined) => joinedNumbers(list, 'dingdanhao')
+export const affectedNumbers = (list: readonly { dingdanhao?: string }[] | null | undefined) => orderNumbersOf(list, 'dingdanhao')

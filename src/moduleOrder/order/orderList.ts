@@ -11,7 +11,8 @@ import type {
   OrderRecord,
   OrderTab,
 } from '@/api/types/order'
-import { applyTab, isStyleChangeable, isUnpaid, splitOrderNumbers, tabFromQuery } from '@/moduleOrder/shared/orderRecord'
+import { applyTab, isStyleChangeable, isUnpaid, tabFromQuery } from '@/moduleOrder/shared/orderRecord'
+import { joinOrderNumbers, splitOrderNumbers } from '@/utils/orderNumbers'
 import { formatDate } from '@/utils/formatDate'
 import { isOk } from '@/api/reply'
 
@@ -82,10 +83,10 @@ export function mergeInPlace(listed: readonly OrderRecord[], fresh: readonly Ord
 
 /** What a "payment" payload asks for: nothing, a full load, or these numbers in place. */
 export function paymentRefresh(payload: unknown): { kind: 'none' } | { kind: 'full' } | { kind: 'inPlace'; numbers: string } {
-  const numbers = splitOrderNumbers(typeof payload === 'string' ? payload : '', '|')
+  const numbers = splitOrderNumbers(payload)
   if (!numbers.length) return { kind: 'none' }
   if (numbers.length > IN_PLACE_PAYMENT_LIMIT) return { kind: 'full' }
-  return { kind: 'inPlace', numbers: numbers.join(',') }
+  return { kind: 'inPlace', numbers: joinOrderNumbers(numbers, ',') }
 }
 
 // ---------------------------------------------------------------- ticking

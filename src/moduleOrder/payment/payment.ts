@@ -1,6 +1,6 @@
 import type { DueOrder } from '@/api/types/placeOrder'
 import { toCents, twoDecimals } from '@/utils/amount'
-import { joinedNumbers } from '@/moduleOrder/shared/orderRecord'
+import { orderNumbersOf, type OrderNumberList } from '@/utils/orderNumbers'
 
 export type { DueOrder }
 
@@ -27,6 +27,6 @@ export function walletCovers(balance: string, total: unknown): boolean {
 }
 
 /** The orders paid: the numbers of the orders the server listed, in its order, joined by "|". */
-export function payNumbers(orders: readonly DueOrder[]): string {
-  return joinedNumbers(orders, 'dadingdanhao')
+export function payNumbers(orders: readonly DueOrder[]): OrderNumberList {
+  return orderNumbersOf(orders, 'dadingdanhao')
 }

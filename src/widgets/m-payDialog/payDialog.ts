@@ -2,8 +2,6 @@ import { looseNumber } from '@/utils/loose'
 import type { PayKind, PayLinkRequest, PayLinkState, PayOpenOptions } from './types'
 import { isOk } from '@/api/reply'
 
-/** Several order numbers joined by "|". */
-export type OrderNumberList = string
 
 /** The wait between a state reply and the next state request. */
 export const PAY_POLL_INTERVAL = 3000

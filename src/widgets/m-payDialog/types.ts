@@ -1,4 +1,4 @@
-import type { OrderNumberList } from './payDialog'
+import type { OrderNumberList } from '@/utils/orderNumbers'
 
 /**
  * The kind of a payment link, as a number or its text: 0 an order, 1 a wallet

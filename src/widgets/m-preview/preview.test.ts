@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { previewOptions, previewTitle, rpxToPx, splitPreviewList, stripOffset } from './preview'
+import { previewOptions, previewTitle, splitPreviewList, stripOffset } from './preview'
 import { swipeLockAfter, panRange, dampedPan, pinchScale, clampPan, isOutOfBounds } from './zoom'
 
 describe('previewOptions', () => {
@@ -41,15 +41,6 @@ describe('stripOffset', () => {
   it('starts scrolling exactly when the sum reaches half the strip', () => {
     expect(stripOffset([150], 0, 12, 300)).toBe(0)
     expect(stripOffset([151], 0, 12, 300)).toBe(1)
-  })
-})
-
-describe('rpxToPx', () => {
-  it.each([
-    [24, 375, 12],
-    [750, 412, 412],
-  ])('%s rpx on a %s px window', (rpx, w, px) => {
-    expect(rpxToPx(rpx, w)).toBe(px)
   })
 })
 

@@ -21,9 +21,6 @@ export function previewTitle(current: number, count: number): string {
   return `预览 (${current + 1} / ${count})`
 }
 
-export function rpxToPx(rpx: number, windowWidth: number): number {
-  return (rpx * windowWidth) / 750
-}
 
 /**
  * The strip's scroll offset that puts the right edge of the current

@@ -15,7 +15,7 @@ vi.mock('@/api', async (importOriginal) => ({
 
 const reply = (fields: Record<string, unknown>) => fields as never
 const drawer = () => document.querySelector<HTMLElement>('.order-filter')!
-const chip = (text: string) => Array.from(drawer().querySelectorAll<HTMLElement>('.order-filter__chip')).find((c) => c.textContent?.trim() === text)!
+const chip = (text: string) => Array.from(drawer().querySelectorAll<HTMLElement>('.chip-group__chip')).find((c) => c.textContent?.trim() === text)!
 const searchField = () => drawer().querySelector<HTMLInputElement>('input[placeholder="请输入搜索内容"]')!
 const footer = (text: string) => Array.from(drawer().querySelectorAll<HTMLButtonElement>('.filter-sheet__button')).find((b) => b.textContent?.trim() === text)!
 
