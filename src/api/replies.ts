@@ -18,6 +18,8 @@ import type {
 import type { OrderRecord, WaybillKind } from './types/order'
 import type { CartLine } from './types/cart'
 import type { FactoryRecord } from './types/factory'
+import type { ImageSearchRecord, ImageSearchResult } from './types/imageSearch'
+import type { CollectState, StallRecord } from './types/stall'
 import type { GoodsDetail, ShortageRecord } from './types/goodsDetail'
 import type { ChatContact, ChatMessage } from './types/chat'
 import type { FeedbackMessage, FeedbackTicket, SiteMail } from './types/mail'
@@ -159,23 +161,23 @@ export interface Replies {
   'xiangceliebiao.get.itemsku2024': Untyped
   'xiangceliebiao.get.piliangjinqiquehuo': Untyped
   // soutusoukuan.*
-  'soutusoukuan.zidingyi': Untyped
-  'soutusoukuan.getMySearch': Untyped
-  'soutusoukuan.getAllSearch': Reply<unknown>
-  'soutusoukuan.uploadImageFile': Untyped
+  'soutusoukuan.zidingyi': Reply<unknown, ImageSearchResult>
+  'soutusoukuan.getMySearch': Reply<ImageSearchRecord[]>
+  'soutusoukuan.getAllSearch': Reply<ImageSearchRecord[]>
+  'soutusoukuan.uploadImageFile': Reply<unknown, ImageSearchResult>
   'soutusoukuan.get.md5tolist': Untyped
   // guanlianqq.*
-  'guanlianqq.getHot': Untyped
-  'guanlianqq.getNew': Untyped
+  'guanlianqq.getHot': Reply<StallRecord[]>
+  'guanlianqq.getNew': Reply<StallRecord[]>
   'guanlianqq.getMapByQq': Untyped
   // youxiushangjia.*
-  'youxiushangjia.post': Untyped
+  'youxiushangjia.post': Reply<StallRecord[]>
   // pifalist.*
-  'pifalist.getAllBySearch': Untyped
+  'pifalist.getAllBySearch': Reply<StallRecord[]>
   'pifalist.getShopByQqHao': Untyped
   // shoucang.*: `type` 1 collected, 0 not
-  'shoucang.getCollect': Reply<unknown, { type?: number | string }>
-  'shoucang.ifCollect': Reply<unknown, { type?: number | string }>
+  'shoucang.getCollect': Reply<unknown, CollectState>
+  'shoucang.ifCollect': Reply<unknown, CollectState>
   'shoucang.getMyCollectByCommodity': Untyped
   'shoucang.getMyCollectByShop': Untyped
   // baokuantuijian.*
@@ -254,7 +256,7 @@ export interface Replies {
   // test.*
   'test.qnUpToken': Reply<unknown, { name?: string; upToken?: string }>
   // api_huancun_pifalist.*
-  'api_huancun_pifalist.get': Untyped
+  'api_huancun_pifalist.get': Reply<StallRecord[]>
   // api_huancun_hot.*
   'api_huancun_hot.get': Untyped
   // gouwuche.*

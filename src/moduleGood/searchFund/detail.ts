@@ -11,7 +11,6 @@ import {
   readMode,
   sameMode,
   type ImageSearchMode,
-  type ImageSearchResult,
   type ResultQuery,
 } from './searchFund'
 
@@ -95,7 +94,7 @@ export function useImageSearchResult(): ImageSearchResultReturn {
     const src = imageHostAddress(model.src)
     if (!src) return
     const mine = ++pictureSeq
-    let reply: ImageSearchResult
+    let reply
     try {
       reply = await uploadSearchImageByUrl({ src, type })
     } catch {
@@ -108,7 +107,7 @@ export function useImageSearchResult(): ImageSearchResultReturn {
   }
 
   async function uploadCropped(filePath: string, type: ImageSearchMode | number): Promise<boolean> {
-    let reply: ImageSearchResult
+    let reply
     try {
       reply = await uploadSearchImage({ filePath, admin: '33tu', formData: { type } })
     } catch {

@@ -40,16 +40,7 @@ export function recordCaption(leixing: unknown): string {
 }
 
 /** One past picture search. */
-export interface ImageSearchRecord {
-  md5?: string
-  src?: string
-  leixing?: number | string
-  [field: string]: unknown
-}
+export type { ImageSearchRecord } from '@/api/types/imageSearch'
 
 /** One stall found by name. */
-export interface StallRecord {
-  qqhao: string
-  qqnicheng?: string
-  [field: string]: unknown
-}
+export type { StallRecord } from '@/api/types/stall'
