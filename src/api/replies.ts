@@ -18,6 +18,7 @@ import type {
 import type { OrderRecord, WaybillKind } from './types/order'
 import type { CartLine } from './types/cart'
 import type { FactoryRecord } from './types/factory'
+import type { ClearanceItem, HotPicture, SameModelRow } from './types/goodsLists'
 import type { ImageSearchRecord, ImageSearchResult } from './types/imageSearch'
 import type { CollectState, StallRecord } from './types/stall'
 import type { GoodsDetail, ShortageRecord } from './types/goodsDetail'
@@ -199,9 +200,9 @@ export interface Replies {
   'order.getOneByMyOrder': Reply<OrderDetail>
   'order.getMyLeaveMessage': Reply<unknown, { leaveMessage?: OrderMessage[] }>
   // nh.*
-  'nh.getHot': Untyped
+  'nh.getHot': Reply<HotPicture[]>
   // qingcang.*
-  'qingcang.get': Untyped
+  'qingcang.get': Reply<ClearanceItem[]>
   // fuwufei.*
   'fuwufei.getFuWuFei': Reply<ServiceClass[]>
   // thPc.*
@@ -267,7 +268,7 @@ export interface Replies {
   // xiangceid.*
   'xiangceid.get.shangchuanshangpinxinxi.nocanshu': Reply<GoodsDetail>
   // sotongkuan.*
-  'sotongkuan.get.tb': Untyped
+  'sotongkuan.get.tb': Reply<SameModelRow[]>
   // fanxianka.*
   'fanxianka.get': Reply<RebateCard[]>
   // miandan.*
