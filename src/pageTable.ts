@@ -1,5 +1,6 @@
 import type { PageMeta } from './platform/pageEntry'
 import { appendQuery, parseAddress, type QueryInput } from './platform/query'
+import type { MatchQueryRecord } from './api/types/batchOrder'
 
 // Every page of the app, in the order of the page table. Titles are the
 // pages' own names; every page draws its own header.
@@ -132,26 +133,6 @@ declare const recordMark: unique symbol
  * `readQueryRecord`, which checks it, since an address can hold anything.
  */
 export type QueryRecordText<T> = string & { readonly [recordMark]?: T }
-
-/** A match line's case: an e-shop line to match, a permanent binding, or a binding to change. */
-export type MatchCase = 'always' | 'goods' | 'edit'
-
-/** The matching page's hand-over: the e-shop line (with its order number) or the binding to match. */
-export interface MatchQueryRecord {
-  type: MatchCase
-  src?: string
-  biaoti?: string
-  shangjiabianma?: string
-  shangpinid?: string
-  yanse?: string
-  chima?: string
-  jiage?: string | number
-  uid?: string | number
-  shuliang?: string | number
-  dingdanhao?: string
-  pipeifangshi?: string | number
-  [field: string]: unknown
-}
 
 /** The page types of the web-view host; each names the app-wide event of its answer. */
 export type WebPageType = 'captcha' | 'privacy' | 'protocol' | 'clause' | 'delivery' | 'getLocation' | 'custom'

@@ -1,6 +1,7 @@
 import { makeEntry, type CatalogueEntry, type NoParamsEntry, type OptionsEntry, type PlainEntry, type UploadEntry } from './makeEntry'
 import type { ReplyOf } from './replies'
-import { catalogue, type CatalogueEntryRow, type CatalogueGroup, type CatalogueRow } from './catalogue'
+import { catalogue, type CatalogueEntryRow } from './catalogue'
+import type { CatalogueGroup, CatalogueRow } from './catalogueRow'
 
 type EntryOf<R extends CatalogueEntryRow> = R extends { admin: '22tu' }
   ? UploadEntry<ReplyOf<R['method']>>

@@ -1,7 +1,7 @@
 // The first screen's first call, kept apart from the rest of the catalogue
 // (which lists it in its place), so that the app's first module can send it
 // without loading the whole catalogue.
-import type { CatalogueRow } from './catalogue'
+import type { CatalogueRow } from './catalogueRow'
 import { makeEntry, type NoParamsEntry } from './makeEntry'
 import type { ReplyOf } from './replies'
 

@@ -4,7 +4,8 @@
 // two groups define with different methods).
 import { batchOrderApi, commonApi, singleEntries, uploadStoreApi } from './entries'
 
-export { catalogue, type CatalogueRow, type CatalogueGroup } from './catalogue'
+export { catalogue } from './catalogue'
+export type { CatalogueRow, CatalogueGroup } from './catalogueRow'
 export { commonApi, uploadStoreApi, batchOrderApi } from './entries'
 export {
   makeEntry,

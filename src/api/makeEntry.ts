@@ -9,7 +9,7 @@ import {
   type UploadOptions,
   type UploadReply,
 } from './request'
-import type { CatalogueRow } from './catalogue'
+import type { CatalogueRow } from './catalogueRow'
 
 export type PlainEntry<R = ReplyEnvelope> = (params?: RequestParams | null) => Promise<R>
 export type NoParamsEntry<R = ReplyEnvelope> = (ignored?: unknown) => Promise<R>

@@ -2,7 +2,7 @@ import { defineStore } from 'pinia'
 import { config } from '@/platform/config'
 import { httpRequest } from '@/platform/http'
 import { readStored, writeStored } from '@/utils/storage'
-import { getSystemInfo as readSystemInfo } from '@/platform/system'
+import { getSystemInfo as readSystemInfo, insetPaddings } from '@/platform/system'
 import { commonApi, getHomeBannerList } from '@/api'
 import type { ReplyEnvelope } from '@/api/request'
 import type { RegionNode, SystemConfig } from '@/api/types/common'
@@ -27,10 +27,6 @@ export interface VersionInfo {
 
 function isRegionList(value: unknown): value is RegionNode[] {
   return Array.isArray(value) && value.length > 0
-}
-
-function measure(value: number): string {
-  return `${value || 12}px`
 }
 
 export const useSystemStore = defineStore('system', {
@@ -58,8 +54,9 @@ export const useSystemStore = defineStore('system', {
       if (!info) return
       this.statusBarHeight = Number(info.statusBarHeight) || 0
       this.safeAreaInsetsBottom = Number(info.safeAreaInsets?.bottom) || 0
-      this.paddingBottom = measure(this.safeAreaInsetsBottom)
-      this.paddingTop = measure(this.statusBarHeight)
+      const paddings = insetPaddings(info)
+      this.paddingBottom = paddings.paddingBottom
+      this.paddingTop = paddings.paddingTop
     },
 
     /** The start-up content: the banners, complete when they are in. */

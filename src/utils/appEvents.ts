@@ -1,8 +1,7 @@
 import { $emit, $off, $on, $once, type EventHandler } from '@/platform/events'
 import type { OpenAddress, QueryArgs } from '@/pageTable'
 import type { CategoryChoice, PickedGoods } from '@/api/types/goods'
-import type { AddressRecord, BindingResult, LocationAnswer } from '@/api/types/handOver'
-import type { OrderNumberList } from './orderNumbers'
+import type { AddressRecord, BindingResult, LocationAnswer, OrderNumberList } from '@/api/types/handOver'
 import type { CaptchaResult } from '@/api/types/user'
 import { pushPage } from './navigate'
 

@@ -3,8 +3,7 @@
 // the order list's in-place refresh and the goods picker's batch style change
 // join them by ",".
 
-/** Several order numbers in one text, joined by "|" (or "," where the list refreshes in place). */
-export type OrderNumberList = string
+import type { OrderNumberList } from '@/api/types/handOver'
 
 export type OrderNumberSeparator = '|' | ','
 

@@ -128,8 +128,8 @@ export interface BulkResult {
 /** `pipeifangshi`: which e-shop fields a permanent binding is keyed on. */
 export type MatchMethod = 2 | 3 | 4 | 5 | 6 | 7
 
-/** The matching page's three cases. */
-export type { MatchCase as BindType } from '@/pageTable'
+/** The matching page's three cases: an e-shop line to match, a permanent binding, or a binding to change. */
+export type BindType = 'always' | 'goods' | 'edit'
 
 /** One permanent binding ("piliangxiadan.get.pipeikulist"). */
 export interface BindingRecord {
@@ -144,8 +144,22 @@ export interface BindingRecord {
   [field: string]: unknown
 }
 
-/** The matching page's query record: an e-shop line (with its order number) or a binding. */
-export type { MatchQueryRecord } from '@/pageTable'
+/** The matching page's hand-over: the e-shop line (with its order number) or the binding to match. */
+export interface MatchQueryRecord {
+  type: BindType
+  src?: string
+  biaoti?: string
+  shangjiabianma?: string
+  shangpinid?: string
+  yanse?: string
+  chima?: string
+  jiage?: string | number
+  uid?: string | number
+  shuliang?: string | number
+  dingdanhao?: string
+  pipeifangshi?: string | number
+  [field: string]: unknown
+}
 
 /** The orders a binding change touched. */
 export interface AffectedOrders {

@@ -1,6 +1,5 @@
 // What one screen hands another through storage or an app-wide event, where
 // no single screen group owns the record: types only.
-import type { OrderNumberList } from '@/utils/orderNumbers'
 import type { EShopOrder } from './eshop'
 
 /**
@@ -26,7 +25,11 @@ export interface CartListItem {
 /** Why the place-order page was opened: the cart's ticked lines, or one line bought at once. */
 export type PlaceOrderMode = 'cart' | 'shortout'
 
-export type { OrderNumberList }
+/**
+ * Several order numbers in one text, joined by "|" (or "," where the order
+ * list refreshes in place); src/utils/orderNumbers.ts joins and splits them.
+ */
+export type OrderNumberList = string
 
 /** A delivery address: the edit-address page's answer and the `dizhi` of the order defaults. */
 export interface AddressRecord {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { popPage } from '@/utils/navigate'
 import PreviewPage from './preview.vue'
-import type { PreviewOptions } from '@/widgets/m-preview/types'
+import type { PreviewOptions } from '@/components/m-preview/types'
 import { mountInPage } from '@tests/fixtures/pageHarness'
 
 vi.mock('@/utils/navigate', () => ({ popPage: vi.fn(async () => undefined), pushPage: vi.fn() }))

@@ -1,7 +1,6 @@
-import type { CategoryEvent } from '@/api/types/goods'
+import type { CategoryEvent, GoodsItem } from '@/api/types/goods'
 import { stallAvatarUrl } from '@/utils/stallAvatarUrl'
 import type { ListQuery, ListReplyHead } from '@/composables/useListQuery'
-import type { GoodsItem } from '@/widgets/m-waterfall/types'
 import type { StallRecord } from '../shared/stall'
 import { isRecord } from '@/utils/isRecord'
 

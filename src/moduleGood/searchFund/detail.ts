@@ -3,7 +3,7 @@ import { toast } from '@/platform/feedback'
 import { getImageSearchGoodList, uploadSearchImage, uploadSearchImageByUrl } from '@/api'
 import { isOk } from '@/api/reply'
 import { useListQuery, type ListedRows, type ListQuery, type ListState } from '@/composables/useListQuery'
-import type { GoodsItem } from '@/widgets/m-waterfall/types'
+import type { GoodsItem } from '@/api/types/goods'
 import { imageHostAddress } from '@/utils/imageHostAddress'
 import {
   initialResultQuery,

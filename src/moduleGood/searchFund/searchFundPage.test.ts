@@ -15,7 +15,7 @@ vi.mock('@/api', () => api)
 const nav = vi.hoisted(() => ({ pushPage: vi.fn(() => Promise.resolve()), popPage: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/utils/navigate', () => nav)
 const road = vi.hoisted(() => ({ searchByPicture: vi.fn(async () => true), SEARCH_RESULT_PAGE: '/moduleGood/searchFund/detail' }))
-vi.mock('@/widgets/m-cropper/imageSearch', () => road)
+vi.mock('@/components/imageSearch/imageSearch', () => road)
 
 enableAutoUnmount(afterEach)
 

@@ -5,7 +5,7 @@ import { nextTick } from 'vue'
 import { $off, $on, listenerCount } from '@/platform/events'
 import { feedbackState, hideToast } from '@/platform/feedback'
 import { removeStorage, setStorage } from '@/platform/storage'
-import { fire, type PageEntry } from '@/platform/pageStack'
+import { fire, navigateBack, type PageEntry } from '@/platform/pageStack'
 import {
   addSearchImageBySrc,
   getBatchShortageList,
@@ -31,6 +31,11 @@ vi.mock('@/api', async (importOriginal) => ({
   getMyCollectGoodList: vi.fn(),
   getMyOrderStallList: vi.fn(),
   searchGoods: vi.fn(),
+}))
+// The header's back arrow goes back through the page stack itself.
+vi.mock('@/platform/pageStack', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/pageStack')>()),
+  navigateBack: vi.fn(() => Promise.resolve()),
 }))
 vi.mock('@/utils/navigate', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/utils/navigate')>()),
@@ -193,7 +198,8 @@ describe('leaving', () => {
     await openPicker({ dadingdanhao: 'D1', dingdanhao: 'C1' })
     await tapMode('近期购买')
     await wrapper.find('.m-header__side--left').trigger('click')
-    expect(popPage).toHaveBeenCalledTimes(1)
+    expect(navigateBack).toHaveBeenCalledTimes(1)
+    expect(navigateBack).toHaveBeenCalledWith({ delta: 1 })
     fire(entry, 'unload')
     expect(heard).toEqual([])
     expect(listenerCount('addGood')).toBe(0)

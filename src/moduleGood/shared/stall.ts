@@ -1,5 +1,5 @@
+import type { GoodsItem } from '@/api/types/goods'
 import type { StallRecord as StallEntry } from '@/api/types/stall'
-import type { GoodsItem } from '@/widgets/m-waterfall/types'
 
 export type { CollectKind, CollectToggle } from '@/api/types/stall'
 

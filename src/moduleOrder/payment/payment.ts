@@ -1,6 +1,7 @@
 import type { DueOrder } from '@/api/types/placeOrder'
 import { toCents, twoDecimals } from '@/utils/amount'
-import { orderNumbersOf, type OrderNumberList } from '@/utils/orderNumbers'
+import type { OrderNumberList } from '@/api/types/handOver'
+import { orderNumbersOf } from '@/utils/orderNumbers'
 
 export type { DueOrder }
 

@@ -1,5 +1,5 @@
 import type { FieldRule } from '@/utils/checkFields'
-import type { AddressRecord } from '@/api/types/handOver'
+import type { AddressRecord, OrderNumberList } from '@/api/types/handOver'
 import { twoDecimals } from '@/utils/amount'
 import { needsOrderNumber } from '../shared/serviceChoice/serviceChoice'
 import type { RemarkSettings, ServiceSettings } from '../shared/serviceChoice/types'
@@ -13,7 +13,7 @@ import type {
   CreatedOrder,
 } from './types'
 import { isRecord } from '@/utils/isRecord'
-import { orderNumbersOf, type OrderNumberList } from '@/utils/orderNumbers'
+import { orderNumbersOf } from '@/utils/orderNumbers'
 
 export const AGREEMENT_NOTICE = ' 当您提交订单，即视为您已充分知悉、理解并同意 第三方代发团队服务协议 中关于代发服务的介绍。 '
 

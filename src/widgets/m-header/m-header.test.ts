@@ -1,17 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 import { h } from 'vue'
-import { useSystemStore } from '@/store/system'
 import MHeader from './m-header.vue'
 import { goBackWith, statusBarInset } from './m-header'
 import type { HeaderProps } from './types'
 
 const navigate = vi.hoisted(() => ({ popPage: vi.fn() }))
-vi.mock('@/utils/navigate', () => navigate)
+vi.mock('@/platform/pageStack', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/pageStack')>()),
+  navigateBack: (options: { delta: number }) => navigate.popPage(options),
+}))
+vi.mock('@/platform/system', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform/system')>()
+  return { ...real, getSystemInfo: () => ({ ...real.getSystemInfo(), statusBarHeight: 24 }) }
+})
 
 beforeEach(() => {
-  setActivePinia(createPinia())
   navigate.popPage.mockReset()
 })
 
@@ -43,7 +47,6 @@ describe('goBackWith', () => {
 
 describe('m-header', () => {
   function mountHeader(props: HeaderProps = {}, slots: Record<string, () => unknown> = {}) {
-    useSystemStore().statusBarHeight = 24
     return mount(MHeader, { props, slots })
   }
 
@@ -53,7 +56,7 @@ describe('m-header', () => {
     expect(wrapper.get('.m-header__side--left img').attributes('src')).toContain('/static/images/img/arrow-left_line_black.png?v=')
   })
 
-  it('pads its block and its bar by the status bar height from the store', () => {
+  it('pads its block and its bar by the status bar height', () => {
     const wrapper = mountHeader()
     expect((wrapper.get('.m-header').element as HTMLElement).style.getPropertyValue('--m-header-inset')).toBe('24px')
     expect((wrapper.get('.m-header__bar').element as HTMLElement).style.getPropertyValue('--m-header-inset')).toBe('24px')
@@ -81,6 +84,7 @@ describe('m-header', () => {
     const wrapper = mountHeader()
     await wrapper.get('.m-header__side--left').trigger('click')
     expect(navigate.popPage).toHaveBeenCalledTimes(1)
+    expect(navigate.popPage).toHaveBeenCalledWith({ delta: 1 })
   })
 
   it('never goes back by itself with backFn, even when backFn does nothing', async () => {

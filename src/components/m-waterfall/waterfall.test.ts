@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import { describe, expect, it } from 'vitest'
 import { cardCaption, cardPrice, ColumnPlacer, columnCount, fieldMap, isHot, mergeSheetConfig, nextBatch } from './waterfall'
-import type { GoodsItem } from './types'
+import type { GoodsItem } from '@/api/types/goods'
 
 describe('columns by window width', () => {
   it.each([

@@ -2,7 +2,6 @@ import { looseNumber } from '@/utils/loose'
 import type { PayKind, PayLinkRequest, PayLinkState, PayOpenOptions } from './types'
 import { isOk } from '@/api/reply'
 
-
 /** The wait between a state reply and the next state request. */
 export const PAY_POLL_INTERVAL = 3000
 

@@ -3,8 +3,8 @@ import { mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { removeStorage, setStorage } from '@/platform/storage'
 import { requireLogin, type LoginDialogHandle } from '@/utils/requireLogin'
-import MModal from './m-modal.vue'
-import type { ModalExpose } from './types'
+import MModal from '@/widgets/m-modal/m-modal.vue'
+import type { ModalExpose } from '@/widgets/m-modal/types'
 
 const nav = vi.hoisted(() => ({ pushPage: vi.fn(() => Promise.resolve()), switchTabPage: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/utils/navigate', () => nav)

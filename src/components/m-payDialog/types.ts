@@ -1,4 +1,4 @@
-import type { OrderNumberList } from '@/utils/orderNumbers'
+import type { OrderNumberList } from '@/api/types/handOver'
 
 /**
  * The kind of a payment link, as a number or its text: 0 an order, 1 a wallet

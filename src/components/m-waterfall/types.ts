@@ -1,32 +1,5 @@
-import type { CartSheetConfig, PickedGoods } from '@/components/cartPopup/types'
-
-export type { CartSheetConfig, PickedGoods, SkuChoice, SkuEntry, SkuInfo, SkuOption } from '@/components/cartPopup/types'
-
-/** One goods card. Flags compare loosely: 1 and "1" are equal. */
-export interface GoodsItem {
-  xiangceid?: string | number
-  /** The stall's id (its QQ number). */
-  qqhao?: string | number
-  src?: string
-  qiniuUrl?: string
-  qiniu?: string
-  qqnicheng?: string
-  xiangcenicheng?: string
-  jiage?: number | string
-  zuixiao?: number | string
-  zuida?: number | string
-  /** 1: withdrawn from sale. */
-  isxiajia?: number | string
-  /** 1: not returnable. */
-  buketui?: number | string
-  dabiao?: number | string
-  shifoudabiao?: number | string
-  /** Above 0: pinned, and counted as hot. */
-  zhiding?: number | string
-  /** Client-side: the card's tools strip is open. */
-  show?: boolean
-  [field: string]: unknown
-}
+import type { GoodsItem, PickedGoods } from '@/api/types/goods'
+import type { CartSheetConfig } from '@/components/cartPopup/types'
 
 /** Which GoodsItem field each part of the card shows. */
 export interface GoodsFieldMap {

@@ -1,7 +1,9 @@
 import { toRaw } from 'vue'
 import type { PriceValue } from '@/widgets/m-price/types'
 import { looseFlag, looseNumber } from '@/utils/loose'
-import type { CartSheetConfig, GoodsFieldMap, GoodsItem, UpdateStyleInfo } from './types'
+import type { CartSheetConfig } from '@/components/cartPopup/types'
+import type { GoodsFieldMap, UpdateStyleInfo } from './types'
+import type { GoodsItem } from '@/api/types/goods'
 
 export const DEFAULT_FIELD_MAP: Readonly<GoodsFieldMap> = Object.freeze({
   src: 'src',

@@ -7,7 +7,8 @@ import { getGoodSku, getStallLocation } from '@/api'
 import { pushPage } from '@/utils/navigate'
 import type { ReplyEnvelope } from '@/api/request'
 import MWaterfall from './m-waterfall.vue'
-import type { GoodsItem, WaterfallProps } from './types'
+import type { GoodsItem } from '@/api/types/goods'
+import type { WaterfallProps } from './types'
 
 vi.mock('@/api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/api')>()),
