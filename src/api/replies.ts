@@ -18,10 +18,12 @@ import type {
 import type { OrderRecord, WaybillKind } from './types/order'
 import type { CartLine } from './types/cart'
 import type { FactoryRecord } from './types/factory'
-import type { ClearanceItem, HotPicture, SameModelRow } from './types/goodsLists'
+import type { BatchShortageRecord, ClearanceItem, HotPicture, SameModelRow } from './types/goodsLists'
 import type { ImageSearchRecord, ImageSearchResult } from './types/imageSearch'
-import type { CollectState, StallRecord } from './types/stall'
-import type { GoodsDetail, ShortageRecord } from './types/goodsDetail'
+import type { CollectState, StallGoodsPage, StallRecord } from './types/stall'
+import type { GoodsDetail, ShortageRecord, SkuInfo } from './types/goodsDetail'
+import type { GoodsItem } from './types/goods'
+import type { PayLink, PayLinkStateReply } from './types/payment'
 import type { ChatContact, ChatMessage } from './types/chat'
 import type { FeedbackMessage, FeedbackTicket, SiteMail } from './types/mail'
 import type { AfterSalesListLine, IncompleteLine, LogisticsEvent, OrderDetail, OrderMessage, ReturnBatchInfo, ReturnBatchLine } from './types/orderFollowUp'
@@ -71,10 +73,10 @@ export interface Replies {
   'login.updatePass': Reply
   'login.getLogOut': Reply
   // shoukuan.*
-  'shoukuan.get.link': Untyped
-  'shoukuan.get.linkzhuangtai': Untyped
+  'shoukuan.get.link': Reply<PayLink>
+  'shoukuan.get.linkzhuangtai': Reply<unknown, PayLinkStateReply>
   // common.*
-  'common.uploadImageFile': Untyped
+  'common.uploadImageFile': Reply<unknown, { img?: string }>
   'common.system': Reply
   // zhanneixin.*
   'zhanneixin.getNum': Reply<unknown, { num?: number | string }>
@@ -156,33 +158,33 @@ export interface Replies {
   // xiangceliebiao.*
   'xiangceliebiao.get.huohaoshibieshangpin': Untyped
   'xiangceliebiao.get.lipinlist': Untyped
-  'xiangceliebiao.get': Untyped
-  'xiangceliebiao.getMyBuy': Untyped
+  'xiangceliebiao.get': Reply<GoodsItem[]>
+  'xiangceliebiao.getMyBuy': Reply<GoodsItem[]>
   'xiangceliebiao.get.jinqiquehuo': Reply<ShortageRecord[]>
-  'xiangceliebiao.get.itemsku2024': Untyped
-  'xiangceliebiao.get.piliangjinqiquehuo': Untyped
+  'xiangceliebiao.get.itemsku2024': Reply<SkuInfo>
+  'xiangceliebiao.get.piliangjinqiquehuo': Reply<BatchShortageRecord[] | Record<string, BatchShortageRecord>>
   // soutusoukuan.*
   'soutusoukuan.zidingyi': Reply<unknown, ImageSearchResult>
   'soutusoukuan.getMySearch': Reply<ImageSearchRecord[]>
   'soutusoukuan.getAllSearch': Reply<ImageSearchRecord[]>
   'soutusoukuan.uploadImageFile': Reply<unknown, ImageSearchResult>
-  'soutusoukuan.get.md5tolist': Untyped
+  'soutusoukuan.get.md5tolist': Reply<GoodsItem[]>
   // guanlianqq.*
   'guanlianqq.getHot': Reply<StallRecord[]>
   'guanlianqq.getNew': Reply<StallRecord[]>
-  'guanlianqq.getMapByQq': Untyped
+  'guanlianqq.getMapByQq': Reply<StallRecord>
   // youxiushangjia.*
   'youxiushangjia.post': Reply<StallRecord[]>
   // pifalist.*
   'pifalist.getAllBySearch': Reply<StallRecord[]>
-  'pifalist.getShopByQqHao': Untyped
+  'pifalist.getShopByQqHao': Reply<StallGoodsPage>
   // shoucang.*: `type` 1 collected, 0 not
   'shoucang.getCollect': Reply<unknown, CollectState>
   'shoucang.ifCollect': Reply<unknown, CollectState>
-  'shoucang.getMyCollectByCommodity': Untyped
+  'shoucang.getMyCollectByCommodity': Reply<GoodsItem[]>
   'shoucang.getMyCollectByShop': Untyped
   // baokuantuijian.*
-  'baokuantuijian.get': Untyped
+  'baokuantuijian.get': Reply<GoodsItem[]>
   // gongchang.*
   'gongchang.get': Reply<FactoryRecord[]>
   'gongchang.getOne': Reply<FactoryRecord>
@@ -259,7 +261,7 @@ export interface Replies {
   // api_huancun_pifalist.*
   'api_huancun_pifalist.get': Reply<StallRecord[]>
   // api_huancun_hot.*
-  'api_huancun_hot.get': Untyped
+  'api_huancun_hot.get': Reply<GoodsItem[]>
   // gouwuche.*
   'gouwuche.get': Reply<CartLine[]>
   'gouwuche.del.piliang': Reply

@@ -28,6 +28,15 @@ export interface HotPicture {
   num?: number | string
 }
 
+/**
+ * One record of the batch shortage method, laid over the goods item of its
+ * `xiangceid`; the method sends a list of them or a record keyed by the id.
+ */
+export interface BatchShortageRecord {
+  xiangceid?: string | number
+  [field: string]: unknown
+}
+
 /** One same-model offer as the outside search service sends it, its fields named in Chinese. */
 export interface SameModelRow {
   价格?: string | number

@@ -1,4 +1,5 @@
 // Market stalls and the collection of stalls and goods: types only.
+import type { GoodsItem } from './goods'
 
 /** A market stall, keyed by its QQ number `qqhao`. Each screen reads only some of the fields. */
 export interface StallRecord {
@@ -33,6 +34,11 @@ export interface StallRecord {
   shuomingwenzi?: string
   zhuying?: string
   [field: string]: unknown
+}
+
+/** A stall with one page of its goods: the `data` of "pifalist.getShopByQqHao". */
+export interface StallGoodsPage extends StallRecord {
+  data?: GoodsItem[]
 }
 
 /** What a collection entry is: 0 a goods item (by `xiangceid`), 1 a stall (by `qqhao`). */

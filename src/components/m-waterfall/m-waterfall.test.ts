@@ -5,7 +5,6 @@ import { nextTick, reactive, ref } from 'vue'
 import { feedbackState, hideToast } from '@/platform/feedback'
 import { getGoodSku, getStallLocation } from '@/api'
 import { pushPage } from '@/utils/navigate'
-import type { ReplyEnvelope } from '@/api/request'
 import MWaterfall from './m-waterfall.vue'
 import type { GoodsItem } from '@/api/types/goods'
 import type { WaterfallProps } from './types'
@@ -23,7 +22,7 @@ vi.mock('@/utils/navigate', async (importOriginal) => ({
 
 const skuMock = vi.mocked(getGoodSku)
 const locationMock = vi.mocked(getStallLocation)
-const reply = (fields: Record<string, unknown>) => fields as unknown as ReplyEnvelope
+const reply = (fields: Record<string, unknown>) => fields as never
 
 async function flush() {
   for (let i = 0; i < 4; i++) await nextTick()

@@ -2,7 +2,7 @@ import { reactive, ref, type Ref } from 'vue'
 import { toast } from '@/platform/feedback'
 import { getImageSearchGoodList, uploadSearchImage, uploadSearchImageByUrl } from '@/api'
 import { isOk } from '@/api/reply'
-import { useListQuery, type ListedRows, type ListQuery, type ListState } from '@/composables/useListQuery'
+import { useListQuery, type ListedRows, type ListState } from '@/composables/useListQuery'
 import type { GoodsItem } from '@/api/types/goods'
 import { imageHostAddress } from '@/utils/imageHostAddress'
 import {
@@ -46,7 +46,7 @@ export function useImageSearchResult(): ImageSearchResultReturn {
   const chosenMode = ref<ImageSearchMode | string>(model.currMode)
   let pictureSeq = 0
 
-  const results = useListQuery<GoodsItem, ListQuery>({
+  const results = useListQuery({
     query: { page: 1, length: model.length },
     // The page's own model travels whole; the list helper only orders the replies.
     fetch: () => getImageSearchGoodList({ ...model }),
