@@ -1,4 +1,5 @@
 import type { TabEntry } from '@/widgets/m-tabs/types'
+import { sameCode } from '@/utils/loose'
 
 export type SearchTab = 'good' | 'record' | 'store'
 
@@ -36,7 +37,7 @@ export function readHistory(stored: unknown): string[] {
 
 /** The caption of a picture-search record by its kind. */
 export function recordCaption(leixing: unknown): string {
-  return leixing == 1 ? '商品模式' : '风格模式'
+  return sameCode(leixing, 1) ? '商品模式' : '风格模式'
 }
 
 /** One past picture search. */
