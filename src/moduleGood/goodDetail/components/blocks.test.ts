@@ -171,6 +171,15 @@ describe('contentSite', () => {
     }
   })
 
+  it.each([
+    ['NaN', '1e21', '宝贝数：0月上新：0'],
+    ['0x10', -3, '宝贝数：0月上新：0'],
+    [3e21, '007', '宝贝数：3000000000000000000000月上新：7'],
+  ])('reads the counts %j and %j of the stall as numbers only', async (count, mcount, shown) => {
+    await mountBlock(ContentSite, { xiangceid: '30010007', goodInfo: goods(), shopInfo: { ...stall(), count, mcount } })
+    expect(text()).toContain(shown)
+  })
+
   it('reads 0 goods and no position for a stall that did not arrive', async () => {
     await mountBlock(ContentSite, { xiangceid: '30010007', goodInfo: goods(), shopInfo: {} })
     expect(text()).toContain('宝贝数：0月上新：0')
