@@ -182,9 +182,11 @@ export interface PageQueries {
   'pages/webview/webview': WebviewQuery
   'pages/search/search': NoQuery
   'pages/test/components/openMapSite': NoQuery
-  'moduleOrder/placeOrder/placeOrder': UntypedQuery
-  'moduleOrder/placeOrder/editAddress': UntypedQuery
-  'moduleOrder/payment/payment': UntypedQuery
+  'moduleOrder/placeOrder/placeOrder': { type: 'cart' | 'shortout' }
+  /** Without `dadingdanhao` the page edits the place-order page's address; with it, that order's. */
+  'moduleOrder/placeOrder/editAddress': { dadingdanhao?: string }
+  /** `dadingdanhao`: the orders to pay joined by "|"; `type` "order" when the opener hears "payment". */
+  'moduleOrder/payment/payment': { dadingdanhao: string; type?: 'order' | 'cart' }
   'moduleOrder/uploadMent/uploadMent': NoQuery
   'moduleOrder/uploadMent/uploadHistory': NoQuery
   'moduleOrder/storeMent/storeMent': NoQuery
@@ -192,38 +194,39 @@ export interface PageQueries {
   'moduleOrder/batchOrder/bindControl': NoQuery
   'moduleOrder/batchOrder/matchGood': { info: MatchQueryRecord }
   'moduleOrder/bulkOrder/bulkOrder': NoQuery
-  'moduleOrder/order/order': UntypedQuery
+  /** `tab`: 0 all, 1 unpaid, 2 waiting for shipping, 3 shipped (1 when absent); `dadingdanhao`: that order only. */
+  'moduleOrder/order/order': { tab?: 0 | 1 | 2 | 3; dadingdanhao?: string }
   'moduleOrder/order/detail': { dadingdanhao: string }
-  'moduleOrder/order/updateStyleRecord': UntypedQuery
-  'moduleOrder/order/leaveWord': UntypedQuery
+  'moduleOrder/order/updateStyleRecord': { dadingdanhao: string; dingdanhao: string }
+  'moduleOrder/order/leaveWord': { dingdanhao: string }
   'moduleOrder/order/afterSales': NoQuery
   'moduleOrder/order/incomplete': NoQuery
-  'moduleOrder/returnGood/returnGood': UntypedQuery
+  'moduleOrder/returnGood/returnGood': { pici: string }
   'moduleCommon/siteServices/siteServices': NoQuery
-  'moduleCommon/siteServices/detail': UntypedQuery
+  'moduleCommon/siteServices/detail': { uid: string }
   'moduleCommon/coupon/coupon': NoQuery
-  'moduleCommon/coupon/detail': UntypedQuery
+  'moduleCommon/coupon/detail': { couponId: string }
   'moduleCommon/tools/tools': NoQuery
   'moduleCommon/setting/setting': NoQuery
   'moduleCommon/login/login': NoQuery
   'moduleCommon/register/register': NoQuery
-  'moduleCommon/forget/forget': UntypedQuery
+  'moduleCommon/forget/forget': { editPassword?: boolean }
   'moduleCommon/contact/contact': NoQuery
   'moduleCommon/setting/download': NoQuery
   'moduleCommon/login/loginRecord': NoQuery
   'moduleCommon/information/information': NoQuery
-  'moduleCommon/information/detail': UntypedQuery
+  'moduleCommon/information/detail': { uid: string }
   'moduleCommon/tutorial/tutorial': NoQuery
-  'moduleCommon/tutorial/detail': UntypedQuery
+  'moduleCommon/tutorial/detail': { uid: string | number }
   'moduleCommon/mail/mail': NoQuery
   'moduleCommon/feedback/feedback': NoQuery
   'moduleCommon/feedback/create': NoQuery
-  'moduleCommon/feedback/detail': UntypedQuery
+  'moduleCommon/feedback/detail': { uid: string | number; title: string; reply: string | number }
   'moduleCommon/chatList/chatList': NoQuery
-  'moduleCommon/chatList/chatView': UntypedQuery
-  'moduleCommon/chatList/history': UntypedQuery
-  'moduleCommon/chatList/historyDetail': UntypedQuery
-  'moduleCommon/preview/preview': UntypedQuery
+  'moduleCommon/chatList/chatView': { reqname: string; leixing: string | number; typeid: string; yonghuming: string; remark: string }
+  'moduleCommon/chatList/history': { yonghuming: string }
+  'moduleCommon/chatList/historyDetail': { uid: string; resname: string; reqname: string }
+  'moduleCommon/preview/preview': { current: string | number; list: string }
   'moduleGood/wholesalers/wholesalers': { type?: 'hot' | 'new' }
   'moduleGood/wholesalers/openLocation': MapPointQuery
   'moduleGood/goodShop/goodShop': { qqhao: string }
@@ -242,7 +245,7 @@ export interface PageQueries {
   'moduleGood/tailings/tailings': NoQuery
   'moduleUser/webview/payWay': { src: string }
   'moduleUser/services/services': NoQuery
-  'moduleUser/services/detail': UntypedQuery
+  'moduleUser/services/detail': { uid?: string }
   'moduleUser/wallet/wallet': NoQuery
   'moduleUser/wallet/goldIngot': NoQuery
   'moduleUser/claim/claim': NoQuery
@@ -250,8 +253,8 @@ export interface PageQueries {
   'moduleUser/footprint/footprint': NoQuery
   'moduleUser/staffInfo/staffInfo': NoQuery
   'moduleUser/staffInfo/worker': NoQuery
-  'moduleUser/staffInfo/workDetail': UntypedQuery
-  'moduleUser/staffInfo/attendance': UntypedQuery
+  'moduleUser/staffInfo/workDetail': { status?: string; date?: string }
+  'moduleUser/staffInfo/attendance': { status?: string }
   'moduleUser/staffInfo/overtime': NoQuery
   'moduleUser/staffInfo/leave': NoQuery
 }

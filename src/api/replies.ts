@@ -7,6 +7,7 @@ import type { AffectedOrders, BindingRecord, CostEstimateRow, StateCounts, Synce
 import type { EShopOrder, EShopPlatform, EShopStore, EShopStoreSettings, UploadJob } from './types/eshop'
 import type {
   ClaimRecord,
+  CollectedStall,
   FootprintRecord,
   GoldIngotRecord,
   OvertimeRecord,
@@ -125,7 +126,7 @@ export interface Replies {
   'piliangxiadan2024.set.quxiaoguaqidingdan': Reply
   'piliangxiadan2024.add.tianjiayongjiupipei': Reply<unknown, AffectedOrders>
   'piliangxiadan2024.del.shanchuyongjiupipei': Reply<unknown, AffectedOrders>
-  'piliangxiadan2024.add.tianjialinshipipei': Untyped
+  'piliangxiadan2024.add.tianjialinshipipei': Reply
   'piliangxiadan2024.del.linshipipei': Reply
   'piliangxiadan2024.edit.pipeixinxi': Reply
   'piliangxiadan2024.add.tijiaodingdan': Reply<{ dingdanhao?: string }>
@@ -133,7 +134,7 @@ export interface Replies {
   'piliangxiadan.get.dianpulist': Reply<EShopStore[]>
   'piliangxiadan.get.pipeikulist': Reply<BindingRecord[]>
   'piliangxiadan.del.yongjiubangding': Reply
-  'piliangxiadan.add.xiugaiyongjiubangding': Untyped
+  'piliangxiadan.add.xiugaiyongjiubangding': Reply
   // dadingdanhao.*
   'dadingdanhao.get.piliangjisuanjiage': Reply<CostEstimateRow[]>
   'dadingdanhao.get.isbuketui': Reply<NonReturnableGoods[]>
@@ -156,14 +157,15 @@ export interface Replies {
   // yunfeimuban.*
   'yunfeimuban.get': Reply<FreightTemplate[]>
   // xiangceliebiao.*
-  'xiangceliebiao.get.huohaoshibieshangpin': Untyped
-  'xiangceliebiao.get.lipinlist': Untyped
+  'xiangceliebiao.get.huohaoshibieshangpin': Reply<GoodsItem[]>
+  'xiangceliebiao.get.lipinlist': Reply<GoodsItem[]>
   'xiangceliebiao.get': Reply<GoodsItem[]>
   'xiangceliebiao.getMyBuy': Reply<GoodsItem[]>
   'xiangceliebiao.get.jinqiquehuo': Reply<ShortageRecord[]>
   'xiangceliebiao.get.itemsku2024': Reply<SkuInfo>
   'xiangceliebiao.get.piliangjinqiquehuo': Reply<BatchShortageRecord[] | Record<string, BatchShortageRecord>>
   // soutusoukuan.*
+  // the picture registered for a search: its key `md5` and its stored address `src`
   'soutusoukuan.zidingyi': Reply<unknown, ImageSearchResult>
   'soutusoukuan.getMySearch': Reply<ImageSearchRecord[]>
   'soutusoukuan.getAllSearch': Reply<ImageSearchRecord[]>
@@ -182,7 +184,7 @@ export interface Replies {
   'shoucang.getCollect': Reply<unknown, CollectState>
   'shoucang.ifCollect': Reply<unknown, CollectState>
   'shoucang.getMyCollectByCommodity': Reply<GoodsItem[]>
-  'shoucang.getMyCollectByShop': Untyped
+  'shoucang.getMyCollectByShop': Reply<CollectedStall[]>
   // baokuantuijian.*
   'baokuantuijian.get': Reply<GoodsItem[]>
   // gongchang.*
@@ -307,9 +309,9 @@ export interface Replies {
   // lipei.*
   'lipei.get.wodelipeilist': Reply<ClaimRecord[]>
   // shangpinxinxi.*
-  'shangpinxinxi.get.tb': Untyped
+  'shangpinxinxi.get.tb': Reply<unknown>
   // gongju.*
-  'gongju.uploadImageFile': Untyped
+  'gongju.uploadImageFile': Reply<unknown, { png?: string; jpg?: string }>
   // shouyelunbo.*
   'shouyelunbo.get': Reply<BannerItem[]>
 }

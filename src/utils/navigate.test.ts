@@ -44,6 +44,9 @@ async function settle() {
   await flushPromises()
 }
 
+/** Any query the preview page takes: these tests only move between pages. */
+const PREVIEW_QUERY = { current: 0, list: 'a.png' }
+
 const routes = () => getCurrentPages().map((p) => p.route)
 const lastLoad = () => loads[loads.length - 1]
 const toastText = () => feedbackState.toast?.title
@@ -104,7 +107,7 @@ describe('openPage modes', () => {
     ['redirectTo', ['pages/index/index', 'moduleGood/goodShop/goodShop']],
     ['reLaunch', ['moduleGood/goodShop/goodShop']],
   ])('%s', async (mode, expected) => {
-    await pushPage('/moduleCommon/preview/preview')
+    await pushPage('/moduleCommon/preview/preview', PREVIEW_QUERY)
     await settle()
     await open('/moduleGood/goodShop/goodShop', { qqhao: 1 }, mode)
     await settle()
@@ -167,7 +170,7 @@ describe('openPage failures', () => {
 describe('popPage', () => {
   it('goes back one page', async () => {
     await push('/moduleGood/goodShop/goodShop')
-    await pushPage('/moduleCommon/preview/preview')
+    await pushPage('/moduleCommon/preview/preview', PREVIEW_QUERY)
     await popPage()
     await settle()
     expect(routes()).toEqual(['pages/index/index', 'moduleGood/goodShop/goodShop'])
@@ -182,13 +185,13 @@ describe('popPage', () => {
 
 describe('the typed openers', () => {
   it('answer whether the page opened', async () => {
-    expect(await pushPage('/moduleCommon/preview/preview')).toBe(true)
+    expect(await pushPage('/moduleCommon/preview/preview', PREVIEW_QUERY)).toBe(true)
     expect(await push('/moduleGood/nothing/nothing')).toBe(false)
     expect(await switchTabPage('/pages/my/my')).toBe(true)
   })
 
   it('redirectPage replaces the current page', async () => {
-    await pushPage('/moduleCommon/preview/preview')
+    await pushPage('/moduleCommon/preview/preview', PREVIEW_QUERY)
     await settle()
     expect(await redirectPage('/moduleGood/goodShop/goodShop', { qqhao: '7' })).toBe(true)
     await settle()

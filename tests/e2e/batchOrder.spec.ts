@@ -300,5 +300,69 @@ test.describe('batch orders', () => {
     expect(handed.map((o: Order) => o.dingdanhao)).toEqual(orders.map((o) => o.dingdanhao))
     expect(handed.every((o: Order) => o.list.every((l) => l.lipinlist?.length === 1))).toBe(true)
   })
+
+  test('with the estimate on, a match changed through "修改属性" is estimated again: the card and the footer take the new cost', async ({ page, request }) => {
+    await signIn(page, request)
+    await page.addInitScript(() => localStorage.setItem('profit', 'true'))
+    const target = (await firstPage(request)).find((o) => ready(o) && o.list.some((l) => Number(l.bupipei) !== 1 && !unmatched(l)))!
+    const view = await openList(page)
+    const shown = card(view, target.dingdanhao)
+    const estimate = shown.locator('.batch-line__estimate').first()
+    await expect(estimate).toContainText('发货成本：')
+    await shown.locator('.batch-card__check').click()
+    const before = await estimate.textContent()
+    const footerBefore = await view.locator('.batch-footer__estimate').textContent()
+    const costs = (await callsOf(request, 'dadingdanhao.get.piliangjisuanjiage')).length
+
+    await shown.locator('.proxy-site__entry').first().getByRole('button', { name: '修改属性' }).click()
+    const form = dialog(page, '修改属性')
+    await form.getByPlaceholder('请输入数量').fill('7')
+    await form.getByRole('button', { name: '确定' }).click()
+    await expect(page.getByText('修改成功')).toBeVisible()
+
+    await expect.poll(async () => (await callsOf(request, 'dadingdanhao.get.piliangjisuanjiage')).length).toBe(costs + 1)
+    await expect(shown.locator('.proxy-site__entry').first()).toContainText('=7件')
+    // What the stand-in answered to that estimate, asked once more with the same items.
+    const [asked] = (await callsOf(request, 'dadingdanhao.get.piliangjisuanjiage')).slice(-1)
+    const answer = await call<{ data: { dingdanbianhao: string; zongjia: string }[] }>(request, 'dadingdanhao.get.piliangjisuanjiage', { itemlistjson: asked.params.itemlistjson })
+    const fresh = answer.data.find((row) => row.dingdanbianhao === target.dingdanhao)!
+    await expect(estimate).toContainText(`发货成本：${fresh.zongjia}利润：`)
+    await expect(estimate).not.toHaveText(before ?? '')
+    await expect(view.locator('.batch-footer__estimate')).not.toHaveText(footerBefore ?? '')
+    await snap(page, 'estimate-after-edit')
+  })
 })
 
+test.describe('a double tap sends one request', () => {
+  test('"同步订单" starts one sync', async ({ page, request }) => {
+    await signIn(page, request)
+    await openOverHome(page, BATCH)
+    const view = batchPage(page)
+    await expect(view.getByRole('button', { name: '查询同步订单' })).toBeVisible()
+    await view.getByRole('button', { name: '同步店铺订单' }).click()
+    await control(request, 'script', { method: 'piliangxiadan2024.add.tongbudingdan', delayMs: 800 })
+    await page.getByRole('button', { name: '同步订单', exact: true }).dblclick()
+    await expect.poll(async () => (await callsOf(request, 'piliangxiadan2024.add.tongbudingdan')).length).toBe(1)
+    await page.waitForTimeout(1200)
+    expect(await callsOf(request, 'piliangxiadan2024.add.tongbudingdan')).toHaveLength(1)
+  })
+
+  const confirms = [
+    { what: '"永久隐藏"', method: 'piliangxiadan2024.set.guaqidingdan', open: (c: Locator) => c.getByRole('button', { name: '永久隐藏' }).click(), title: '永久隐藏' },
+    { what: '"不代发商品"', method: 'piliangxiadan2024.set.shangpinsheweibupipei', open: (c: Locator) => c.getByRole('button', { name: '不代发商品' }).first().click(), title: '代发设置' },
+    { what: '"修改属性"', method: 'piliangxiadan2024.edit.pipeixinxi', open: (c: Locator) => c.locator('.proxy-site__entry').first().getByRole('button', { name: '修改属性' }).click(), title: '修改属性' },
+  ]
+  for (const { what, method, open, title } of confirms) {
+    test(`the confirm of ${what}`, async ({ page, request }) => {
+      await signIn(page, request)
+      const target = (await firstPage(request)).find((o) => o.list.some((l) => Number(l.bupipei) !== 1 && !unmatched(l)))!
+      const view = await openList(page)
+      await open(card(view, target.dingdanhao))
+      await control(request, 'script', { method, delayMs: 800 })
+      await page.locator('.m-modal').filter({ has: page.locator('.m-modal__title', { hasText: title }) }).getByRole('button', { name: '确定' }).dblclick()
+      await expect.poll(async () => (await callsOf(request, method)).length).toBe(1)
+      await page.waitForTimeout(1200)
+      expect(await callsOf(request, method)).toHaveLength(1)
+    })
+  }
+})

@@ -226,3 +226,17 @@ test.describe('order shops', () => {
     await expect(dialog(page).locator('.m-dialog__title')).toHaveText('店铺授权')
   })
 })
+
+test.describe('a double tap sends one request', () => {
+  test('the delete confirm of an order shop', async ({ page, request }) => {
+    await signIn(page, request)
+    await page.goto(`/${ORDER_SHOPS_PAGE}`)
+    const shops = onTop(page, ORDER_SHOPS_PAGE)
+    await shops.locator('.store-ment__delete').first().click()
+    await control(request, 'script', { method: 'shouquan2.del.shanchudianpu', delayMs: 800 })
+    await modal(page).getByRole('button', { name: '确定' }).dblclick()
+    await expect(toastText(page)).toHaveText('删除成功')
+    await page.waitForTimeout(600)
+    expect(await callsOf(request, 'shouquan2.del.shanchudianpu')).toHaveLength(1)
+  })
+})

@@ -178,3 +178,37 @@ test('"批量改款" keeps the changeable ticked lines, changes each through one
   await expect(first.getByRole('button', { name: '改款记录' })).toBeVisible()
   await snap(page, 'batch-style')
 })
+
+test.describe('a double tap sends one request', () => {
+  type Order = Awaited<ReturnType<typeof ordersOf>>[number]
+  const paid = (o: Order) => Number(o.fukuanzhuangtai) === 1
+  const cases: Array<{ action: string; method: string; order: (o: Order) => boolean; open: (card: Locator) => Promise<unknown>; box?: string; dialog?: string; confirm: string; account?: string }> = [
+    { action: '删除订单', method: 'dadingdanhao.del.yonghu', order: (o) => Number(o.fukuanzhuangtai) === 0, open: (c) => c.getByRole('button', { name: '删除订单' }).click(), box: '删除订单', confirm: '确定' },
+    { action: '申请退运费', method: 'dadingdanhao.set.shenqingtuifeiyun', order: (o) => paid(o) && Number(o.tuiyunfei) === 0, open: (c) => c.getByRole('button', { name: '申请退运费' }).click(), box: '申请处理', confirm: '确定' },
+    { action: '先取单号', method: 'dadingdanhao.get.xianqudanhao', order: (o) => paid(o) && !o.fahuodanhao, open: (c) => c.getByRole('button', { name: '先取单号' }).click(), box: '先取单号', confirm: '确定' },
+    { action: '先揽收', method: 'dadingdanhao.set.xianlanshou', order: (o) => paid(o) && !!o.fahuodanhao && Number(o.lanjian) === 0, open: (c) => c.getByRole('button', { name: '先揽收' }).click(), box: '先揽收', confirm: '确定' },
+    { action: '订单备注', method: 'dadingdanhao.set.beizhu', order: (o) => !o.dingdanbeizhu, open: (c) => c.locator('[aria-label="订单备注"]').click(), box: '订单备注', confirm: '设置备注' },
+    { action: '拦截', method: 'dadingdanhao.set.lanjiekuaidiliuyanban', order: (o) => paid(o) && !!o.fahuodanhao && Number(o.lanjie) === 0, open: (c) => c.getByRole('button', { name: '更多', exact: true }).click(), confirm: '拦截' },
+    { action: '再来一单', method: 'dadingdanhao.add.zailaiyidan', order: paid, open: async (c) => (await c.getByRole('button', { name: '更多', exact: true }).click(), c.getByRole('menuitem', { name: '再来一单' }).click()), dialog: '再来一单', confirm: '确定', account: 'nahuo01' },
+  ]
+  for (const { action, method, order: wanted, open, box: title, dialog, confirm, account = 'ceshi01' } of cases) {
+    test(`"${action}"`, async ({ page, request }) => {
+      await signIn(page, request, account)
+      const order = (await ordersOf(request, account)).find(wanted)!
+      const card = await openOrder(page, order.dadingdanhao)
+      await open(card)
+      // The first request takes a while, as on a slow line.
+      await control(request, 'script', { method, delayMs: 800 })
+      const button = title
+        ? box(page, title).getByRole('button', { name: confirm })
+        : dialog
+          ? page.locator('.m-dialog').filter({ hasText: dialog }).getByRole('button', { name: confirm })
+          : card.getByRole('menuitem', { name: confirm })
+      await expect(button).toBeVisible()
+      await button.dblclick()
+      await expect.poll(async () => (await callsOf(request, method)).length).toBe(1)
+      await page.waitForTimeout(1200)
+      expect(await callsOf(request, method)).toHaveLength(1)
+    })
+  }
+})

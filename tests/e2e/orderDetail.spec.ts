@@ -296,3 +296,19 @@ test.describe('return batch', () => {
     await snap(page, 'return-problem')
   })
 })
+
+test.describe('a double tap sends one request', () => {
+  test('"发送" of a goods-line message', async ({ page, request }) => {
+    await signIn(page, request)
+    const line = (await ordersOf(request)).flatMap((o) => o.data)[0]
+    await openOverHome(page, `${LEAVE_WORD}?dingdanhao=${line.dingdanhao}`)
+    const thread = route(page, LEAVE_WORD)
+    await thread.getByLabel('留言内容').fill('请发顺丰')
+    await control(request, 'script', { method: 'fahuodingdan.set.liuyan.yonghu', delayMs: 800 })
+    await thread.getByLabel('发送').dblclick()
+    await expect(thread.locator('[data-side="RIGHT"]').last()).toContainText('请发顺丰')
+    await page.waitForTimeout(600)
+    expect(await callsOf(request, 'fahuodingdan.set.liuyan.yonghu')).toHaveLength(1)
+    await expect(thread.locator('[data-side="RIGHT"]').filter({ hasText: '请发顺丰' })).toHaveCount(1)
+  })
+})

@@ -265,3 +265,83 @@ test.describe('order list', () => {
   })
 })
 
+test.describe('a double tap sends one request', () => {
+  test('"仅退款" in the refund dialog', async ({ page, request }) => {
+    await signIn(page, request)
+    const line = (await ordersOf(request))
+      .flatMap((o) => o.data)
+      .find((l) => Number(l.fukuanzhuangtai) === 1 && !(Number(l.fahuoshijian) > 0) && l.shouhouzhuangtai === '0')!
+    const list = await openList(page, `?dadingdanhao=${line.dadingdanhao}`)
+    await list.locator(`.order-child[data-line="${line.dingdanhao}"]`).getByRole('button', { name: '我要退款' }).click()
+    const refund = dialog(page, '我要退款')
+    await refund.getByPlaceholder('留言内容(限80字)').fill('拍错了')
+    await control(request, 'script', { method: 'fahuodingdan.set.shenqingtuikuan.2024', delayMs: 800 })
+    await refund.getByRole('button', { name: '仅退款' }).dblclick()
+    await expect(page.getByRole('alert')).toContainText('仅退款申请已提交')
+    await page.waitForTimeout(600)
+    expect(await callsOf(request, 'fahuodingdan.set.shenqingtuikuan.2024')).toHaveLength(1)
+  })
+
+  test('"支付宝、微信等支付" asks its payment link once', async ({ page, request }) => {
+    await signIn(page, request)
+    const [unpaid] = await ordersOf(request, 'ceshi01', { fukuanzhuangtai: '0', fahuozhuangtai: '0' })
+    await openOverHome(page, `${PAYMENT}?dadingdanhao=${unpaid.dadingdanhao}&type=order`)
+    const payment = page.locator(`[data-route="${PAYMENT.slice(1)}"]`)
+    await expect(payment.getByRole('button', { name: /钱包支付/ })).toBeVisible()
+    await control(request, 'script', { method: 'shoukuan.get.link', delayMs: 800 })
+    await payment.getByRole('button', { name: '支付宝、微信等支付' }).dblclick()
+    await expect(page.locator('.m-payDialog')).toBeVisible()
+    await page.waitForTimeout(1200)
+    expect(await callsOf(request, 'shoukuan.get.link')).toHaveLength(1)
+  })
+})
+
+test.describe('amounts and counts as the server sends them', () => {
+  test('malformed ones show the zero or empty text, never NaN, Infinity, hexadecimal or an exponent; large ones keep their digits', async ({ page, request }) => {
+    await signIn(page, request)
+    const [good, other] = await ordersOf(request, 'ceshi01', { fukuanzhuangtai: '1', fahuozhuangtai: '0' })
+    const [line] = good.data
+    const poisoned = {
+      ...good,
+      zongjia: 'NaN',
+      fenzhan: '1e9',
+      data: [{ ...line, jiage: 'Infinity', shuliang: '0x10', paotuifei: '3e+21', fuwufei: '1.9999999999999997e+21', gyfuwufei: 'abc' }],
+    }
+    const large = { ...other, zongjia: '98765432109876543210.55', fenzhan: '', data: other.data.map((l) => ({ ...l, jiage: 3e21, paotuifei: 0 })) }
+    await control(request, 'script', { method: 'order.getMyOrder', envelope: { code: 200, msg: '', data: [poisoned, large], count: 2 } })
+    const list = await openList(page, '?tab=2')
+    const shown = card(list, good.dadingdanhao)
+    await expect(shown).toBeVisible()
+    const text = await list.locator('.order-item').allInnerTexts()
+    for (const bad of ['NaN', 'Infinity', '0x10', 'e+', 'e9', 'e21']) expect(text.join('\n')).not.toContain(bad)
+    await expect(shown.locator('.order-item__total')).toContainText('总价：￥0.00')
+    await expect(shown.locator('.order-child__spec')).toHaveText(`${line.yanse}:${line.chima}/件`)
+    await expect(shown.locator('.order-child__fees').first()).toHaveText('价格:￥0.00')
+    const big = card(list, other.dadingdanhao)
+    await expect(big.locator('.order-item__total')).toContainText('总价：￥98765432109876543210.55')
+    await expect(big.locator('.order-child__fees').first()).toHaveText('价格:￥3000000000000000000000.00')
+    await snap(page, 'poisoned-amounts')
+  })
+})
+
+test.describe('the payment page with amounts as the server sends them', () => {
+  test('a malformed order amount and balance show zero texts, and a balance of "Infinity" pays nothing', async ({ page, request }) => {
+    await signIn(page, request)
+    const [unpaid] = await ordersOf(request, 'ceshi01', { fukuanzhuangtai: '0', fahuozhuangtai: '0' })
+    await control(request, 'script', [
+      { method: 'dadingdanhao.get.xuyaozhifujiner', envelope: { code: 200, msg: '', jiner: '30.00', data: [{ dadingdanhao: unpaid.dadingdanhao, jiner: '1e9' }] } },
+      { method: 'qianbao.get.yonghuyuer', envelope: { code: 200, msg: '', jiner: 'Infinity', iszfmima: 0 } },
+    ])
+    await openOverHome(page, `${PAYMENT}?dadingdanhao=${unpaid.dadingdanhao}&type=order`)
+    const payment = page.locator(`[data-route="${PAYMENT.slice(1)}"]`)
+    await expect(payment.getByRole('button', { name: /钱包支付/ })).toHaveText('钱包支付(￥0.00)')
+    const text = await payment.innerText()
+    for (const bad of ['NaN', 'Infinity', 'e9', 'e+']) expect(text).not.toContain(bad)
+    await expect(payment.locator('.payment__count')).toContainText('1')
+    await expect(payment).toContainText('￥0.00')
+    await payment.getByRole('button', { name: /钱包支付/ }).click()
+    await expect(page.getByRole('alert')).toContainText('钱包余额不足')
+    expect(await callsOf(request, 'qianbao.set.zhifudingdan')).toHaveLength(0)
+    await snap(page, 'poisoned-payment')
+  })
+})

@@ -23,6 +23,8 @@ export interface ListedOrder {
     shouhouzhuangtai: string
     shuliang: number
     chuangjianshijian: number
+    yanse?: string
+    chima?: string
   }>
 }
 

@@ -109,3 +109,85 @@ test('a post without a cover is refused after its pictures are uploaded', async 
   expect(await callsOf(request, 'common.uploadImageFile')).toHaveLength(1)
   expect(await callsOf(request, 'zhanwaifuwu.add')).toHaveLength(0)
 })
+
+test('an administrator approves and withdraws a post: the card takes the new state each time', async ({ page, request }) => {
+  await signIn(page, request, 'guanli01')
+  await openOverHome(page, '/moduleUser/services/services')
+  const list = pageOf(page, 'moduleUser/services/services')
+  const card = list.locator('.my-services__card', { hasText: '诚招童装档口导购' })
+  await card.getByRole('button', { name: '取消审核' }).click()
+  const question = page.locator('.m-modal')
+  await expect(question).toContainText('确定取消该服务审核？')
+  await question.getByRole('button', { name: '确定' }).click()
+  await expect(page.getByRole('alert')).toHaveText('已取消审核')
+  await expect(card.getByRole('button', { name: '通过审核' })).toBeVisible()
+
+  // The next tap asks the opposite question, and a double tap on its 确定 sends one change.
+  await control(request, 'script', { method: 'zhanwaifuwu.edit', delayMs: 800 })
+  await card.getByRole('button', { name: '通过审核' }).click()
+  await expect(question).toContainText('确定通过该服务审核？')
+  await question.getByRole('button', { name: '确定' }).dblclick()
+  await expect(card.getByRole('button', { name: '取消审核' })).toBeVisible()
+  expect((await callsOf(request, 'zhanwaifuwu.edit')).map((c) => c.params.shenhe)).toEqual(['0', '1'])
+})
+
+test('a double tap on the renewal’s 确定 renews and charges once', async ({ page, request }) => {
+  await control(request, 'script', { method: 'zhanwaifuwu.update', delayMs: 800 })
+  await signIn(page, request)
+  await openOverHome(page, '/moduleUser/services/detail?uid=9901')
+  const form = pageOf(page, 'moduleUser/services/detail')
+  await expect(form.getByPlaceholder('请输入站外服务标题')).toHaveValue('诚招童装档口导购')
+  await form.getByRole('button', { name: '续费' }).click()
+  await page.locator('.m-modal').getByRole('button', { name: '确定' }).dblclick()
+  await expect(page.getByText('续费结果')).toBeVisible()
+  await expect(page.getByRole('alert')).toHaveCount(0)
+  expect((await callsOf(request, 'zhanwaifuwu.update')).map((c) => c.params)).toEqual([{ uid: '9901', type: '1' }])
+})
+
+test.describe('publishing with a double tap makes one post', () => {
+  async function fillForm(page: Page, category: string) {
+    const form = pageOf(page, 'moduleUser/services/detail')
+    await expect(form.getByText(category, { exact: true })).toBeVisible()
+    const chooser = page.waitForEvent('filechooser')
+    await form.locator('[data-test="upload-add"]').first().click()
+    await (await chooser).setFiles(PICTURE)
+    await expect(form.locator('[data-test="upload-add"]')).toHaveCount(1)
+    await form.getByPlaceholder('请输入站外服务标题').fill('仓库出租')
+    await form.getByPlaceholder('请输入站外服务内容').fill('300平')
+    await form.getByText(category, { exact: true }).click()
+    return form
+  }
+
+  const cases = [
+    { on: '"发布" in a free category', category: '仓储物流', asked: false },
+    { on: 'the charged question’s 确定', category: '招聘求职(10元宝)', asked: true },
+  ]
+  for (const { on, category, asked } of cases) {
+    test(`on ${on}`, async ({ page, request }) => {
+      await control(request, 'script', { method: 'zhanwaifuwu.add', delayMs: 800 })
+      await signIn(page, request)
+      await openOverHome(page, '/moduleUser/services/detail')
+      const publish = (await fillForm(page, category)).getByRole('button', { name: '发布' })
+      if (asked) {
+        await publish.click()
+        await page.locator('.m-modal').filter({ hasText: '发布提示' }).getByRole('button', { name: '确定' }).dblclick()
+      } else await publish.dblclick()
+      await expect(page.getByText('发布结果')).toBeVisible()
+      expect(await callsOf(request, 'zhanwaifuwu.add')).toHaveLength(1)
+    })
+  }
+})
+
+test('a double tap on the deletion’s 确定 deletes the own post once, with no refusal after it', async ({ page, request }) => {
+  await control(request, 'script', { method: 'zhanwaifuwu.del', delayMs: 800 })
+  await signIn(page, request)
+  await openOverHome(page, '/moduleUser/services/services')
+  const list = pageOf(page, 'moduleUser/services/services')
+  const card = list.locator('.my-services__card', { hasText: '诚招童装档口导购' })
+  await card.getByRole('button', { name: '删除' }).click()
+  await page.locator('.m-modal').getByRole('button', { name: '确定' }).dblclick()
+  await expect(card).toHaveCount(0)
+  await expect(list.locator('.my-services__card')).toHaveCount(1)
+  await expect(page.getByRole('alert')).toHaveCount(0)
+  expect((await callsOf(request, 'zhanwaifuwu.del')).map((c) => c.params)).toEqual([{ uid: '9901' }])
+})

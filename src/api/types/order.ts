@@ -114,8 +114,6 @@ export interface OrderRecord {
   /** 1: interception requested. */
   lanjie?: LooseCode
   data?: ChildOrder[] | null
-  /** The card's own flag while its "···" menu is open. */
-  isMoreMenu?: boolean
 }
 
 /** An entry of "miandan.get": a waybill kind and, at once, an order-source platform. */

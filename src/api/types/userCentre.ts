@@ -28,6 +28,14 @@ export interface ClaimRecord {
   jiner?: Amount
 }
 
+/** A collected stall; a stall without an avatar is drawn with its QQ avatar. */
+export interface CollectedStall {
+  qqhao?: string
+  qqnicheng?: string
+  dangkoutouxiang?: string
+  [field: string]: unknown
+}
+
 /** One view of a goods item, with the record's own id. */
 export interface FootprintRecord {
   uid: string | number

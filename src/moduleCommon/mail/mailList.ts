@@ -1,4 +1,5 @@
 import type { ListQuery } from '@/composables/useListQuery'
+import { sameCode } from '@/utils/loose'
 
 // Site mail: the tabs, the list query and the administrators' batch.
 
@@ -15,9 +16,9 @@ export interface MailQuery extends ListQuery {
 export const mailQuery = (): MailQuery => ({ page: 1, length: 24, kanguo: 0 })
 
 /** An administrator's account group. */
-export const isAdministrator = (yonghuzu: unknown): boolean => String(yonghuzu ?? '') === '2'
+export const isAdministrator = (yonghuzu: unknown): boolean => sameCode(yonghuzu, 2)
 
-export const isUnread = (kanguo: unknown): boolean => Number(kanguo) === 0 && kanguo !== '' && kanguo !== null
+export const isUnread = (kanguo: unknown): boolean => sameCode(kanguo, 0)
 
 /**
  * Marks the ids one after another, each once the previous one ended,

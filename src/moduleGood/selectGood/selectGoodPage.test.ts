@@ -118,7 +118,7 @@ beforeEach(() => {
   $on('addGood', opener)
   vi.mocked(getMyOrderStallList).mockResolvedValue(reply({ code: 200, data: [{ qqhao: '3735087840', qqnicheng: '炫彩女装' }, { qqhao: '111', qqnicheng: '潮流前线' }] }))
   vi.mocked(getMyBuyList).mockResolvedValue(reply({ code: 200, data: [card('30010007', { qiniu: 'https://img.test/buy.jpg' })], count: 1 }))
-  vi.mocked(getMyCollectGoodList).mockResolvedValue(reply({ code: 200, data: [card('30010007', { qiniuUrl: 'https://img.test/collect.jpg' })], count: 1 }))
+  vi.mocked(getMyCollectGoodList).mockResolvedValue(reply({ code: 200, data: [card('30010007', { qiniuUrl: 'https://img.test/collect.jpg' })], count: 1 }) as never)
   vi.mocked(searchGoods).mockResolvedValue(reply({ code: 200, data: [card('30010007', { qiniuUrl: 'https://img.test/search.jpg' })], count: 75 }))
   vi.mocked(addSearchImageBySrc).mockResolvedValue(reply({ code: 200, md5: 'abc123' }))
   vi.mocked(getImageSearchGoodList).mockResolvedValue(reply({ code: 200, data: [card('30010007', { src: 'https://img.test/like.jpg' })], count: 1 }))

@@ -171,7 +171,7 @@ describe('the matched-goods block', () => {
     expect(block.text()).toContain('规格：黑色-XL=2件')
     await block.findAll('[role="button"]').find((b) => b.text() === '删除')!.trigger('click')
     await flushPromises()
-    expect(block.emitted('resetOneTable')).toEqual([['E1|E2', 'permanentDel']])
+    expect(block.emitted('ordersChanged')).toEqual([['E1|E2', 'permanentDel']])
     const smart = mountBlock({ ...LINE, zhinenglist: [{ uid: 3, leixing: 2, xiangceid: 'C' }] })
     expect(smart.findAll('[role="button"]').map((b) => b.text())).toEqual(['设为永久', '修改属性'])
   })
@@ -184,7 +184,7 @@ describe('the matched-goods block', () => {
     button('确定')!.click()
     await flushPromises()
     expect(api.alwaysBinding).toHaveBeenCalledWith({ yanse: '白色', biaoti: '韩版短袖T恤', shangjiabianma: 'YY-001', dingdanhao: 'E1', xiangceid: 'C', pipeifangshi: 2 })
-    expect(block.emitted('resetOneTable')).toEqual([['E1', 'permanent']])
+    expect(block.emitted('ordersChanged')).toEqual([['E1', 'permanent']])
   })
 
   it('"修改属性" sends the form as it stands and closes also after a refusal', async () => {
@@ -200,8 +200,8 @@ describe('the matched-goods block', () => {
     }
     await edit('')
     expect(api.editBindGoodAttr).toHaveBeenLastCalledWith({ yanse: '黑色', chima: 'L', shuliang: '', xiangceid: 'A', uid: 1 })
-    expect(block.emitted('resetOneTable')).toBeUndefined()
+    expect(block.emitted('ordersChanged')).toBeUndefined()
     await edit('3')
-    expect(block.emitted('resetOneTable')).toEqual([['E1', 'temporary']])
+    expect(block.emitted('ordersChanged')).toEqual([['E1', 'temporary']])
   })
 })

@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest'
 import type { EShopOrder, EShopOrderItem, MatchEntry } from '@/api/types/eshop'
 import {
   allReady,
-  applyEstimate,
+  estimatesOf,
   buyerAddress,
   countsAfter,
+  countsOf,
   estimateItems,
   footerSums,
   goodsToCheck,
@@ -58,18 +59,20 @@ describe('the profit estimate', () => {
 
   it('writes express, cost and profit into the rows named, and sums only selected rows with an estimate, in cents', () => {
     const rows = [order('A', [], { dingdanjiner: '30.10' }), order('B', [], { dingdanjiner: '0.30' }), order('C', [], { dingdanjiner: '50' })]
-    applyEstimate(rows, [
+    const estimates = estimatesOf(rows, [
       { dingdanbianhao: 'A', dangqiankuaidi: '中通快递', zongjia: '20.20' },
       { dingdanbianhao: 'B', dangqiankuaidi: '中通快递', zongjia: '0.10' },
       { dingdanbianhao: 'X', dangqiankuaidi: '韵达', zongjia: '1' },
     ])
-    expect(rows.map((r) => [r.express, r.cost, r.profit])).toEqual([
+    const estimated = rows.map((r) => ({ ...r, ...estimates.get(r.dingdanhao) }))
+    expect(estimated.map((r) => [r.express, r.cost, r.profit])).toEqual([
       ['中通快递', '20.20', '9.90'],
       ['中通快递', '0.10', '0.20'],
       [undefined, undefined, undefined],
     ])
-    expect(footerSums(rows, ['A', 'B', 'C'])).toEqual({ cost: 20.3, profit: 10.1 })
-    expect(footerSums(rows, ['C'])).toEqual({ cost: 0, profit: 0 })
+    expect(rows[0]).not.toHaveProperty('express')
+    expect(footerSums(estimated, ['A', 'B', 'C'])).toEqual({ cost: 20.3, profit: 10.1 })
+    expect(footerSums(estimated, ['C'])).toEqual({ cost: 0, profit: 0 })
   })
 })
 
@@ -87,8 +90,10 @@ describe('local refreshes', () => {
     const rows = [order('A', [line()], { express: '中通快递', cost: '9', profit: '1.00' }), order('B', [])]
     const merged = mergeReturned(rows, [order('A', [line({ linshilist: [match('1')] })]), order('Z', [])])
     expect(merged).toHaveLength(1)
-    expect(rows[0]).toMatchObject({ express: '中通快递', cost: '9' })
-    expect(rows[0].list?.[0].linshilist).toHaveLength(1)
+    expect(merged[0]).toMatchObject({ express: '中通快递', cost: '9' })
+    expect(merged[0].list?.[0].linshilist).toHaveLength(1)
+    // the shown rows are not written into: the list puts the merged ones in their place
+    expect(rows[0].list?.[0].linshilist).toHaveLength(0)
   })
 })
 
@@ -119,5 +124,12 @@ describe('hand-overs', () => {
     expect(shopTitleOf(order('A', [], { dianpuid: '601' }), tabs)).toBe('拼多多主店')
     expect(shopTitleOf(order('A', [], { dianpuid: '602' }), tabs)).toBe('未知店铺')
     expect(shopTitleOf(order('A', [], { dianpuid: '' }), tabs)).toBe('未知店铺')
+  })
+})
+
+describe('chip counts as the server sends them', () => {
+  it('takes whole counts and shows 0 for what is no count', () => {
+    expect(countsOf({ weixiadan: '12', yixiadan: '0x10', guaqi: 'NaN' })).toEqual({ weixiadan: 12, yixiadan: 0, guaqi: 0 })
+    expect(countsOf({ weixiadan: '1e3', yixiadan: 2.5, guaqi: 7 })).toEqual({ weixiadan: 0, yixiadan: 0, guaqi: 7 })
   })
 })

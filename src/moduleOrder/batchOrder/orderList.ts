@@ -14,8 +14,9 @@ import type { RegionNode } from '@/api/types/common'
 import type { EShopOrder, EShopOrderItem, GiftLine } from '@/api/types/eshop'
 import type { PickedGoods } from '@/api/types/goods'
 import { effectiveMatches, isAlreadySubmitted, isNotBought, isReadyForPurchase } from '@/moduleOrder/shared/eshopRecord'
-import { regionNames } from '@/moduleOrder/shared/orderRecord'
+import { regionNames } from '@/moduleOrder/shared/orderRecord/regions'
 import { centsText, toCents } from '@/utils/amount'
+import { looseCount } from '@/utils/loose'
 
 export const PAGE_LENGTH = 50
 
@@ -42,10 +43,8 @@ export interface Counts {
   guaqi: number
 }
 
-const asNumber = (value: unknown) => {
-  const n = Number(value ?? 0)
-  return Number.isFinite(n) ? n : 0
-}
+// A chip count that is no count shows 0.
+const asNumber = (value: unknown) => looseCount(value) ?? 0
 
 export function countsOf(reply: StateCounts | null | undefined): Counts {
   return { weixiadan: asNumber(reply?.weixiadan), yixiadan: asNumber(reply?.yixiadan), guaqi: asNumber(reply?.guaqi) }
@@ -60,16 +59,19 @@ export function countsAfter(counts: Counts, order: EShopOrder, reason: 'hide' | 
 
 export const LOCAL_REASONS: readonly RefreshReason[] = ['hide', 'cancelHide']
 
-/** Returned orders merged into the rows they match (their fields win; the estimate stays). Answers the merged rows. */
-export function mergeReturned(rows: EShopOrder[], returned: readonly EShopOrder[] | null | undefined): EShopOrder[] {
+/** Returned orders merged over the rows they match, as new rows (their fields win; the estimate stays); orders not among the rows are left out. */
+export function mergeReturned(rows: readonly EShopOrder[], returned: readonly EShopOrder[] | null | undefined): EShopOrder[] {
   const merged: EShopOrder[] = []
   for (const fresh of Array.isArray(returned) ? returned : []) {
-    const i = rows.findIndex((r) => r.dingdanhao === fresh.dingdanhao)
-    if (i < 0) continue
-    rows[i] = { ...rows[i], ...fresh }
-    merged.push(rows[i])
+    const row = rows.find((r) => r.dingdanhao === fresh.dingdanhao)
+    if (row) merged.push({ ...row, ...fresh })
   }
   return merged
+}
+
+/** The order with one of its goods lines (by `uid`) replaced. */
+export function withLine(order: EShopOrder, line: EShopOrderItem): EShopOrder {
+  return { ...order, list: (order.list ?? []).map((l) => (String(l.uid) === String(line.uid) ? line : l)) }
 }
 
 /** The lines an order is bought as: one per effective match of each line bought. */
@@ -101,21 +103,19 @@ export function profitText(amount: unknown, cost: unknown): string {
   return centsText(toCents(amount) - toCents(cost))
 }
 
-export function clearEstimate(row: EShopOrder): void {
-  row.express = ''
-  row.cost = ''
-  row.profit = ''
-}
+export type Estimate = Pick<EShopOrder, 'express' | 'cost' | 'profit'>
 
-/** Writes the estimate rows into the orders they name. */
-export function applyEstimate(rows: readonly EShopOrder[], estimate: readonly CostEstimateRow[] | null | undefined): void {
+/** What a row without purchase lines shows of the estimate: nothing. */
+export const NO_ESTIMATE: Readonly<Estimate> = Object.freeze({ express: '', cost: '', profit: '' })
+
+/** The estimate of each row that an estimate row names, by order number. */
+export function estimatesOf(rows: readonly EShopOrder[], estimate: readonly CostEstimateRow[] | null | undefined): Map<string, Estimate> {
+  const found = new Map<string, Estimate>()
   for (const e of Array.isArray(estimate) ? estimate : []) {
     const row = rows.find((r) => r.dingdanhao === String(e.dingdanbianhao ?? ''))
-    if (!row) continue
-    row.express = String(e.dangqiankuaidi ?? '')
-    row.cost = e.zongjia ?? ''
-    row.profit = profitText(row.dingdanjiner, e.zongjia)
+    if (row) found.set(row.dingdanhao, { express: String(e.dangqiankuaidi ?? ''), cost: e.zongjia ?? '', profit: profitText(row.dingdanjiner, e.zongjia) })
   }
+  return found
 }
 
 /** The footer sums over the selected rows with an estimate, summed in cents. */

@@ -169,4 +169,30 @@ describe('the batch-order list', () => {
     expect(lastQuery()).toEqual({ dingdanhao: 'E3' })
     expect(cards()[2].find('.proxy-site__tag').text()).toBe('临时')
   })
+
+  it('with the estimate on, an order refreshed after a changed match takes its new estimate on the card and in the footer sums', async () => {
+    writeStored('profit', true)
+    await mountList()
+    await cards()[0].find('input[type="checkbox"]').setValue(true)
+    await flushPromises()
+    expect(cards()[0].find('.batch-line__estimate').text()).toBe('使用中通快递发货成本：20利润：68.00')
+    expect(wrapper.find('.batch-footer__estimate').text()).toContain('成本：￥20.0')
+
+    // "修改属性" on the match: the order comes back with 3 pieces and is estimated again.
+    const changed = order(1, { list: [line(1, 'E1', { zhinenglist: [{ uid: 101, leixing: 2, xiangceid: 'G1', yanse: '白色', chima: 'M', shuliang: 3 }] })] })
+    api.getAsyncOrderList.mockResolvedValueOnce({ code: 200, data: [changed] })
+    api.getOrderCost.mockResolvedValueOnce({ code: 200, data: [{ dingdanbianhao: 'E1', dangqiankuaidi: '极兔速递', zongjia: '61.5' }] })
+    wrapper.findComponent({ name: 'proxySite' }).vm.$emit('ordersChanged', 'E1', 'temporary')
+    await flushPromises()
+    expect(lastQuery()).toEqual({ dingdanhao: 'E1' })
+    expect(JSON.parse(String(api.getOrderCost.mock.calls.at(-1)![0]?.itemlistjson))).toEqual([
+      expect.objectContaining({ dingdanbianhao: 'E1', shuxing: [{ xiangceid: 'G1', yanse: '白色', chima: 'M', shuliang: 3 }] }),
+    ])
+    expect(cards()[0].find('.proxy-site').text()).toContain('=3件')
+    expect(cards()[0].find('.batch-line__estimate').text()).toBe('使用极兔速递发货成本：61.5利润：26.50')
+    expect(wrapper.find('.batch-footer__estimate').text()).toContain('成本：￥61.5')
+    expect(wrapper.find('.batch-footer__estimate').text()).toContain('利润：￥26.5')
+    // the other rows keep what they showed
+    expect(cards()[1].find('.batch-line__estimate').text()).toContain('发货成本：100.5')
+  })
 })

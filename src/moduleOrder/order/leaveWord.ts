@@ -6,9 +6,10 @@ import type { OrderMessage, ThreadMessage } from '@/api/types/orderFollowUp'
 const SIDES = ['RIGHT', 'LEFT']
 
 /** The messages shown: only those of either side, each split at its line breaks. */
-export function threadOf(messages: unknown): ThreadMessage[] {
+export function threadOf(messages: readonly (OrderMessage | null)[] | null | undefined): ThreadMessage[] {
   if (!Array.isArray(messages)) return []
-  return (messages as OrderMessage[])
+  return messages
+    .filter((m): m is OrderMessage => !!m)
     .filter((m) => m && SIDES.includes(String(m.weizhi)))
     .map((m) => ({ ...m, lines: String(m.neirong ?? '').split('\n') }))
 }

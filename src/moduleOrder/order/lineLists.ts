@@ -1,7 +1,8 @@
 import type { AfterSalesListLine, AfterSalesQuery, IncompleteLine, IncompleteQuery, LineListQuery } from '@/api/types/orderFollowUp'
 import type { OrderRecord, WaybillKind } from '@/api/types/order'
 import type { ChipOption } from '@/components/filterSheet/types'
-import { codeIn, sameCode, sourceIcon } from '@/moduleOrder/shared/orderRecord'
+import { sourceIcon } from '@/moduleOrder/shared/orderRecord/cardFields'
+import { codeIn, sameCode } from '@/moduleOrder/shared/orderRecord/looseCodes'
 import { formatDate } from '@/utils/formatDate'
 
 // The rules of the two goods-line lists, the after-sales list and the

@@ -32,6 +32,10 @@ describe('the freight row', () => {
     [{ yunfei: 12 }, { value: '￥12', note: '' }],
     [{ yunfei: 0, fenzhan: 3 }, null],
     [{ yunfei: '', fenzhan: 3 }, null],
+    [{ yunfei: 'Infinity', fenzhan: 3 }, null],
+    [{ yunfei: '3e+21' }, null],
+    [{ yunfei: 3e21 }, { value: '￥3000000000000000000000', note: '' }],
+    [{ yunfei: 12, fenzhan: 'NaN' }, { value: '￥12.00', note: '注:原运费￥12(包含跑腿费)，运费优惠券 -' }],
   ])('%o shows %o', (detail, view) => {
     expect(freightView(detail as OrderDetail)).toEqual(view)
   })

@@ -2,8 +2,12 @@ import type { AddressRecord } from '@/api/types/handOver'
 import type { RegionNode } from '@/api/types/common'
 import type { OrderDetail } from '@/api/types/orderFollowUp'
 import type { FieldRule } from '@/utils/checkFields'
-import { FREIGHT_REFUND_LABELS, isPositive, regionNames, sameCode, withinRefundPeriod } from '@/moduleOrder/shared/orderRecord'
+import { isPositive, sameCode } from '@/moduleOrder/shared/orderRecord/looseCodes'
+import { withinRefundPeriod } from '@/moduleOrder/shared/orderRecord/refundPeriod'
+import { regionNames } from '@/moduleOrder/shared/orderRecord/regions'
+import { FREIGHT_REFUND_LABELS } from '@/moduleOrder/shared/orderRecord/states'
 import { centsText, toCents } from '@/utils/amount'
+import { decimalText } from '@/utils/loose'
 
 // The rules of the order detail page: region names, the freight row, which
 // shipping actions an order offers, the address-change request and the phone
@@ -45,10 +49,11 @@ export interface FreightView {
 /** The "运费" row, or null when the order has no freight. */
 export function freightView(detail: Pick<OrderDetail, 'yunfei' | 'fenzhan'>): FreightView | null {
   if (!isPositive(detail.yunfei)) return null
-  if (!hasCoupon(detail.fenzhan)) return { value: `￥${detail.yunfei}`, note: '' }
+  const freight = decimalText(detail.yunfei) ?? ''
+  if (!hasCoupon(detail.fenzhan)) return { value: `￥${freight}`, note: '' }
   return {
     value: `￥${centsText(toCents(detail.yunfei) - toCents(detail.fenzhan))}`,
-    note: `注:原运费￥${detail.yunfei}(包含跑腿费)，运费优惠券 -${detail.fenzhan}`,
+    note: `注:原运费￥${freight}(包含跑腿费)，运费优惠券 -${decimalText(detail.fenzhan) ?? ''}`,
   }
 }
 

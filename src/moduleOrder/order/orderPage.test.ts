@@ -10,6 +10,7 @@ import type { OrderRecord } from '@/api/types/order'
 import { feedbackState, hideToast } from '@/platform/feedback'
 import { mountInPage } from '@tests/fixtures/pageHarness'
 import MyFilterPopup from './components/myFilterPopup.vue'
+import OrderItem from './components/orderItem.vue'
 import OrderPage from './order.vue'
 
 vi.mock('@/api', async (importOriginal) => ({
@@ -150,6 +151,52 @@ describe('starting again at page 1', () => {
     await flush()
     expect(listCalls().at(-1)).not.toHaveProperty('xingming')
     expect(listCalls().at(-1)).toHaveProperty('starTime')
+  })
+})
+
+describe('what a card tells the list', () => {
+  const FULL = { page: 1, length: 15, fukuanzhuangtai: 0 }
+  it.each([
+    ['ordersChanged', [['A2']], { dadingdanhao: 'A2', page: 1, length: 1000 }],
+    ['ordersChanged', [['A2', 'A3']], { dadingdanhao: 'A2,A3', page: 1, length: 1000 }],
+    ['ordersChanged', [['']], FULL],
+    ['listChanged', [], FULL],
+  ])('%s %o asks %o', async (event, args, request) => {
+    await openList()
+    const calls = listCalls().length
+    wrapper.findAllComponents(OrderItem)[1].vm.$emit(event, ...args)
+    await flush()
+    expect(listCalls()).toHaveLength(calls + 1)
+    expect(listCalls().at(-1)).toMatchObject(request)
+    if ('dadingdanhao' in request) expect(Object.keys(listCalls().at(-1)!)).toEqual(['dadingdanhao', 'page', 'length'])
+    else expect(listCalls().at(-1)).not.toHaveProperty('dadingdanhao')
+  })
+})
+
+describe('an in-place refresh', () => {
+  it('replaces the named orders at their places and adds nothing', async () => {
+    await openList()
+    const before = wrapper.findAllComponents(OrderItem).map((c) => c.props('item'))
+    vi.mocked(getMyOrderList).mockResolvedValueOnce(reply({ code: 200, data: [order('A3', { fukuanzhuangtai: 1, lanjie: 1 }), order('Z9')] }))
+    wrapper.findAllComponents(OrderItem)[2].vm.$emit('ordersChanged', ['A3'])
+    await flush()
+    expect(cards()).toEqual(['A1', 'A2', 'A3', 'A4', 'A5'])
+    const after = wrapper.findAllComponents(OrderItem).map((c) => c.props('item'))
+    expect(after[0]).toBe(before[0])
+    expect(after[2].lanjie).toBe(1)
+    expect(wrapper.find('.order-item[data-order="A3"] .order-item__status').text()).toBe('等待发货')
+  })
+
+  it('is dropped when a load of the page started after it was asked', async () => {
+    await openList()
+    let answer: (r: never) => void = () => undefined
+    vi.mocked(getMyOrderList).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    wrapper.findAllComponents(OrderItem)[2].vm.$emit('ordersChanged', ['A3'])
+    wrapper.findAllComponents(OrderItem)[0].vm.$emit('listChanged')
+    await flush()
+    answer(reply({ code: 200, data: [order('A3', { fukuanzhuangtai: 1 })] }))
+    await flush()
+    expect(wrapper.find('.order-item[data-order="A3"] .order-item__status').exists()).toBe(false)
   })
 })
 

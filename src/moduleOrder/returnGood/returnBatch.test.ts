@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { decimalText } from '@/utils/loose'
 import { batchTotals, labelOf, linesOfView, RETURN_STATE_LABELS } from './returnBatch'
 
 const line = (uid: number, tuihuozhuangtai: string | number, jiage: string | number, shuliang: string | number) => ({ uid, tuihuozhuangtai, jiage, shuliang })
@@ -24,5 +25,19 @@ describe('return batch views and totals', () => {
 
   it('labels the return states', () => {
     expect(['0', '1', '2', '3', 4, '5', '9'].map((c) => labelOf(RETURN_STATE_LABELS, c))).toEqual(['已入库', '已出单', '已退货', '送达货', '已退款', '问题件', ''])
+  })
+})
+
+describe('totals over amounts and counts as the server sends them', () => {
+  it.each([
+    ['an amount that is no number adds nothing', [line(1, '4', 'NaN', 1), line(2, '4', '1e3', 1), line(3, '4', '12.50', 1)], { amount: 12.5, pieces: 3 }],
+    ['a count that is no count adds nothing', [line(1, '4', 10, '0x10'), line(2, '4', 10, '2.5'), line(3, '4', 10, 2)], { amount: 30, pieces: 2 }],
+    ['large amounts keep their digits', [line(1, '4', '1234567890123.45', 1), line(2, '4', '0.55', 1)], { amount: 1234567890124, pieces: 2 }],
+  ] as const)('%s', (_case, given, totals) => {
+    expect(batchTotals(given)).toEqual(totals)
+  })
+
+  it('a total beyond 1e21 is shown without an exponent', () => {
+    expect(decimalText(batchTotals([line(1, '4', 2e21, 1)]).amount)).toMatch(/^\d{22}$/)
   })
 })

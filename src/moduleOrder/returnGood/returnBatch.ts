@@ -1,5 +1,6 @@
 import type { ReturnBatchLine } from '@/api/types/orderFollowUp'
 import { toCents } from '@/utils/amount'
+import { looseCount } from '@/utils/loose'
 
 // The rules of the return-batch page: its two views, the state labels and the totals.
 
@@ -40,6 +41,6 @@ export function linesOfView(lines: readonly ReturnBatchLine[], view: ReturnView)
 /** The amount (summed in cents, shown as a plain number) and the pieces of the lines. */
 export function batchTotals(lines: readonly ReturnBatchLine[]): { amount: number; pieces: number } {
   const amountCents = lines.reduce((sum, l) => sum + toCents(l.jiage), 0)
-  const pieces = lines.reduce((sum, l) => sum + (Number(l.shuliang) || 0), 0)
+  const pieces = lines.reduce((sum, l) => sum + (looseCount(l.shuliang) ?? 0), 0)
   return { amount: amountCents / 100, pieces }
 }

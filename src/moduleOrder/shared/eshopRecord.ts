@@ -2,6 +2,7 @@
 // shop names, the goods an e-shop line is bought as, and the job states.
 import type { EShopOrderItem, EShopStore, FlagColour, MatchEntry, MatchKind, UploadJobState } from '@/api/types/eshop'
 import type { LooseCode } from '@/api/types/order'
+import { looseNumber } from '@/utils/loose'
 
 const PLATFORM_ICONS: Readonly<Record<string, string>> = {
   '0': 'pdd',
@@ -98,6 +99,6 @@ export function uploadJobTag(jieguo: LooseCode | null | undefined): string {
 
 /** From 24 hours on, an e-shop order card warns of the time since it was placed. */
 export function isOverdue(chaoshi: LooseCode | null | undefined): boolean {
-  const n = Number(chaoshi)
-  return chaoshi !== null && chaoshi !== undefined && String(chaoshi).trim() !== '' && Number.isFinite(n) && n >= 24
+  const n = looseNumber(chaoshi)
+  return n !== undefined && n >= 24
 }

@@ -6,13 +6,16 @@ import type { ModalAction, ModalExpose, ModalOptions } from '@/widgets/m-modal/t
 
 type Box = ModalExpose | null | Promise<ModalExpose | null>
 
-/** A confirm box whose "确定" closes it at once and then runs `action`. */
-export async function confirmThen(box: Box, options: ModalOptions, action: () => void): Promise<void> {
+/**
+ * A confirm box whose "确定" closes it at once and then runs `action`; the
+ * button stays held while the action's request runs, so a double tap sends once.
+ */
+export async function confirmThen(box: Box, options: ModalOptions, action: () => unknown): Promise<void> {
   ;(await box)?.open({
     ...options,
     beforeClose: (choice: ModalAction, _text: string, close: () => void) => {
       close()
-      if (choice === 'confirm') action()
+      if (choice === 'confirm') return action()
     },
   })
 }

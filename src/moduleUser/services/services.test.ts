@@ -22,8 +22,23 @@ describe('post categories', () => {
     expect(CATEGORIES.map(categoryLabel)).toEqual(['招聘求职(10元宝)', '摄影拍图(20元宝)', '仓储物流'])
   })
 
+  it.each([
+    ['0x10', 0, '广告'],
+    ['1e9', 0, '广告'],
+    ['Infinity', 0, '广告'],
+    ['NaN', 0, '广告'],
+    [-5, 0, '广告'],
+    [' 30 ', 30, '广告(30元宝)'],
+    [3e21, 3e21, '广告(3000000000000000000000元宝)'],
+  ])('a price of %j charges %d and is labelled %s', (chujia, price, label) => {
+    const category = { fenlei: '广告', chujia }
+    expect(categoryPrice([category], '广告')).toBe(price)
+    expect(categoryLabel(category)).toBe(label)
+  })
+
   it('asks with the category’s own price', () => {
     expect(publishQuestion('摄影拍图', 20)).toBe('当前《摄影拍图》分类需要扣除元宝，发布成功扣除20元宝')
+    expect(publishQuestion('广告', 3e21)).toBe('当前《广告》分类需要扣除元宝，发布成功扣除3000000000000000000000元宝')
   })
 })
 

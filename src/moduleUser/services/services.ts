@@ -1,5 +1,6 @@
 import type { OffsiteService, OffsiteServiceCategory } from '@/api/types/content'
 import type { FieldRule } from '@/utils/checkFields'
+import { decimalText, looseNumber, sameCode } from '@/utils/loose'
 
 export const POST_TERMS = '新增一个信息，1个月100元宝(需等待审核，修改内容重审)，取消信息不返回元宝【慎重取消】。'
 
@@ -9,23 +10,25 @@ export const REVIEW_TABS = [
   { title: '审核中', value: '0' },
 ]
 
-export const isApproved = (post: OffsiteService): boolean => Number(post.shenhe) === 1
+export const isApproved = (post: Readonly<OffsiteService>): boolean => sameCode(post.shenhe, 1)
+
+/** A category's price in gold ingots; 0 when it is free or its price is no number. */
+const priceOf = (category: OffsiteServiceCategory | undefined): number => Math.max(looseNumber(category?.chujia) ?? 0, 0)
 
 /** The price of a post in a category, in gold ingots; 0 for a free or unknown category. */
 export function categoryPrice(categories: readonly OffsiteServiceCategory[], name: string | undefined): number {
-  const price = Number(categories.find((c) => c.fenlei === name)?.chujia)
-  return Number.isFinite(price) && price > 0 ? price : 0
+  return priceOf(categories.find((c) => c.fenlei === name))
 }
 
 /** A category's radio label: its name, with the price when it is charged. */
 export function categoryLabel(category: OffsiteServiceCategory): string {
-  const price = Number(category.chujia)
-  return price > 0 ? `${category.fenlei}(${category.chujia}元宝)` : category.fenlei
+  const price = priceOf(category)
+  return price > 0 ? `${category.fenlei}(${decimalText(price)}元宝)` : category.fenlei
 }
 
 /** The question before a post in a charged category is published, naming that category's own price. */
 export function publishQuestion(name: string, price: number): string {
-  return `当前《${name}》分类需要扣除元宝，发布成功扣除${price}元宝`
+  return `当前《${name}》分类需要扣除元宝，发布成功扣除${decimalText(price) ?? ''}元宝`
 }
 
 /** The form's fields in the order they are checked. */
@@ -39,4 +42,4 @@ export function formRules(form: OffsiteService): FieldRule[] {
 }
 
 /** The first ten characters of the expiry time: its day. */
-export const expiryDay = (post: OffsiteService): string => String(post.date ?? '').slice(0, 10)
+export const expiryDay = (post: Readonly<OffsiteService>): string => String(post.date ?? '').slice(0, 10)

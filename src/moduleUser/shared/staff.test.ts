@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { deductionSum, monthRange, monthRangeOfDay, overtimeDurationText, reviewLook, workStatus } from './staff'
+import { deductionSum, monthRange, monthRangeOfDay, overtimeAmountText, overtimeDurationText, reviewLook, staffNumberText, workStatus } from './staff'
 
 describe('month ranges', () => {
   it.each<[string, Date, 'current' | 'forward', string, string]>([
@@ -76,5 +76,49 @@ describe('labels', () => {
   ])('review %j reads %s / %s', (code, work, leave) => {
     expect(reviewLook(code, 'work').label).toBe(work)
     expect(reviewLook(code, 'leave').label).toBe(leave)
+  })
+})
+
+describe('staff numbers from the server', () => {
+  it.each([
+    [12, '12'],
+    ['3.50', '3.50'],
+    [undefined, '0'],
+    ['', '0'],
+    ['NaN', '0'],
+    ['Infinity', '0'],
+    ['0x10', '0'],
+    ['1e9', '0'],
+    [3e21, '3000000000000000000000'],
+  ])('%j reads %s', (value, text) => {
+    expect(staffNumberText(value)).toBe(text)
+  })
+
+  it.each([
+    [0.1, 0.2, '0.3'],
+    ['1.5', 2, '3.5'],
+    [10, '', '10'],
+    ['NaN', 5, '5'],
+    ['Infinity', '0x10', '0'],
+    [1e15, 0, '1000000000000000'],
+  ])('a deduction of %j and %j reads %s', (late, leave, text) => {
+    expect(deductionSum(late, leave)).toBe(text)
+  })
+
+  it.each([
+    [1, 20, '-20'],
+    [0, '35.5', '+35.5'],
+    [0, 'NaN', '+0'],
+    [2, 1e22, '+10000000000000000000000'],
+  ])('an overtime of kind %j and salary %j reads %s', (leixing, salary, text) => {
+    expect(overtimeAmountText(leixing, salary)).toBe(text)
+  })
+
+  it.each([
+    ['0x10', '0分钟'],
+    ['1e4', '0分钟'],
+    [' 7200 ', '2小时0分钟'],
+  ])('an overtime of %j seconds reads %s', (seconds, text) => {
+    expect(overtimeDurationText(seconds)).toBe(text)
   })
 })

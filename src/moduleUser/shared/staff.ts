@@ -1,5 +1,6 @@
 // The month and text rules the staff pages share.
-import { toCents } from '@/utils/amount'
+import { centsText, toCents } from '@/utils/amount'
+import { decimalText, looseNumber } from '@/utils/loose'
 
 /** "current": this month; "forward": the month before it. */
 export type MonthChoice = 'current' | 'forward'
@@ -59,15 +60,28 @@ export function reviewLook(shenhe: unknown, list: ReviewList): { label: string; 
   return { label: '未通过', tone: list === 'work' ? 'plain' : 'red' }
 }
 
-/** The deduction of a day, summed in whole cents and written in its shortest form (0.1 and 0.2 give "0.3"). */
+/** A count or an amount of the staff pages as the server sent it; absent or no number reads 0. */
+export function staffNumberText(value: unknown): string {
+  return decimalText(value) ?? '0'
+}
+
+/**
+ * The deduction of a day, summed in whole cents (a part that is no number
+ * adds nothing) and written in its shortest form (0.1 and 0.2 give "0.3").
+ */
 export function deductionSum(latePay: unknown, leavePay: unknown): string {
-  return String((toCents(latePay) + toCents(leavePay)) / 100)
+  return centsText(toCents(latePay) + toCents(leavePay)).replace(/\.?0+$/, '')
+}
+
+/** An overtime record's amount: "-" for a deduction (`leixing` 1), else "+", and the salary. */
+export function overtimeAmountText(leixing: unknown, salary: unknown): string {
+  return `${String(leixing) === '1' ? '-' : '+'}${staffNumberText(salary)}`
 }
 
 /** An overtime length in seconds as text: above 60 minutes "H小时M分钟", else "M分钟". */
 export function overtimeDurationText(duration: unknown): string {
-  const seconds = Number(duration)
-  const minutes = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds / 60) : 0
+  const seconds = looseNumber(duration) ?? 0
+  const minutes = seconds > 0 ? Math.floor(seconds / 60) : 0
   return minutes > 60 ? `${Math.floor(minutes / 60)}小时${minutes % 60}分钟` : `${minutes}分钟`
 }
 

@@ -1,15 +1,32 @@
 import { describe, expect, it } from 'vitest'
-import { amountSign, claimKind, dayRange, walletLink, withdrawalSerial } from './statement'
+import { amountSign, balanceText, claimKind, dayRange, walletLink, withdrawalSerial } from './statement'
 
 describe('amount sign', () => {
-  it.each<[unknown, string, string, number]>([
-    [12.5, '+', 'in', 12.5],
-    ['-8.00', '-', 'out', 8],
-    [0, '-', 'out', 0],
-    ['0.00', '-', 'out', 0],
-    ['abc', '-', 'out', 0],
-  ])('%j is %s %s %d', (jiner, sign, tone, amount) => {
+  it.each<[unknown, string, string, string]>([
+    [12.5, '+', 'in', '12.5'],
+    ['-8.00', '-', 'out', '8.00'],
+    [0, '-', 'out', '0'],
+    ['0.00', '-', 'out', '0.00'],
+    ['abc', '-', 'out', '0'],
+    ['NaN', '-', 'out', '0'],
+    ['Infinity', '-', 'out', '0'],
+    ['0x10', '-', 'out', '0'],
+    ['1e9', '-', 'out', '0'],
+    [1.9999999999999997e21, '+', 'in', '1999999999999999737856'],
+    ['-1234567890123456789012.34', '-', 'out', '1234567890123456789012.34'],
+  ])('%j is %s %s %s', (jiner, sign, tone, amount) => {
     expect(amountSign(jiner)).toEqual({ sign, tone, amount })
+  })
+
+  it.each([
+    ['1288.50', '1288.50'],
+    [36.8, '36.8'],
+    ['NaN', ''],
+    [null, ''],
+    ['0x10', ''],
+    [3e21, '3000000000000000000000'],
+  ])('a balance of %j reads %j', (value, text) => {
+    expect(balanceText(value)).toBe(text)
   })
 })
 

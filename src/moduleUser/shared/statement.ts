@@ -1,12 +1,20 @@
 // Rules of the statements and claims.
+import { decimalText, looseNumber } from '@/utils/loose'
 import { quickBounds } from '@/widgets/m-datePicker/m-datePicker'
 
-/** The sign and tone of a signed amount: money in (above 0) is "+" in red, anything else "-" in green. */
-export function amountSign(jiner: unknown): { sign: '+' | '-'; tone: 'in' | 'out'; amount: number } {
-  const n = Number(jiner)
-  const value = Number.isFinite(n) ? n : 0
-  return value > 0 ? { sign: '+', tone: 'in', amount: value } : { sign: '-', tone: 'out', amount: Math.abs(value) }
+/**
+ * The sign and tone of a signed amount: money in (above 0) is "+" in red,
+ * anything else "-" in green; `amount` is the absolute value's decimal text,
+ * every digit kept, and "0" for a value that is no number.
+ */
+export function amountSign(jiner: unknown): { sign: '+' | '-'; tone: 'in' | 'out'; amount: string } {
+  const text = decimalText(jiner) ?? '0'
+  const amount = text.replace(/^-/, '')
+  return (looseNumber(text) ?? 0) > 0 ? { sign: '+', tone: 'in', amount } : { sign: '-', tone: 'out', amount }
 }
+
+/** A balance of a wallet row as the server wrote it; empty when it is no number. */
+export const balanceText = (value: unknown): string => decimalText(value) ?? ''
 
 /** The wallet movement types in the order of the filter chips; '' is "全部". */
 export const WALLET_TYPES = ['', '支付订单', '订单退运费', '订单退款', '充值', '扣费', '提现'] as const

@@ -1,4 +1,5 @@
 import type { WorkCounts } from '@/api/types/userCentre'
+import { staffNumberText } from '../shared/staff'
 
 export interface Counter {
   label: string
@@ -25,8 +26,7 @@ export const PAY_COUNTERS: Counter[] = [
 
 export const MONTH_LIMIT_TEXT = '只能看本月和前一个月的记录'
 
-/** A counter's value; absent counts as 0. */
-export function counterValue(counts: WorkCounts, field: keyof WorkCounts): string | number {
-  const value = counts[field]
-  return value === undefined || value === null || value === '' ? 0 : value
+/** A counter's value; absent, or no number, counts as 0. */
+export function counterValue(counts: WorkCounts, field: keyof WorkCounts): string {
+  return staffNumberText(counts[field])
 }

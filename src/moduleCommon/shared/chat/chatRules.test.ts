@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { afterClose, contactTime, lastMessageText, parseFrame, parseMedia, statusIcon, uploadNameParts } from './chatRules'
+import { afterClose, contactTime, isOnline, lastMessageText, parseFrame, parseMedia, statusIcon, unreadOf, uploadNameParts } from './chatRules'
 
 describe('chat rules', () => {
   it.each([
@@ -61,8 +61,37 @@ describe('chat rules', () => {
     [{ zaiXian: 0, weidu: 2 }, 'active'],
     [{ zaiXian: 0, weidu: 0 }, 'online'],
     [{ zaiXian: 1, weidu: 3 }, 'offline'],
+    [{ zaiXian: '0', weidu: ' 2 ' }, 'active'],
+    [{ zaiXian: 0, weidu: '0x10' }, 'online'],
+    [{ zaiXian: 0, weidu: 'NaN' }, 'online'],
+    [{ zaiXian: '', weidu: 2 }, 'offline'],
+    [{ zaiXian: 'abc', weidu: 2 }, 'offline'],
   ])('status icon of %o', (c, icon) => {
     expect(statusIcon(c)).toBe(icon)
+  })
+
+  it.each([
+    [2, 2],
+    [' 3 ', 3],
+    ['0x10', 0],
+    ['1e3', 0],
+    ['Infinity', 0],
+    [-1, 0],
+    [1.5, 0],
+    [undefined, 0],
+  ])('an unread count of %j is %i', (weidu, count) => {
+    expect(unreadOf({ weidu })).toBe(count)
+  })
+
+  it.each([
+    [0, true],
+    ['0', true],
+    ['', false],
+    [null, false],
+    [1, false],
+    ['0x0', false],
+  ])('zaiXian %j is online: %s', (zaiXian, online) => {
+    expect(isOnline(zaiXian)).toBe(online)
   })
 
   it.each([

@@ -1,5 +1,7 @@
 import type { ChatContact, ChatMessage } from '@/api/types/chat'
+import type { CursorState } from '@/composables/useCursorList'
 import { formatDate, type TimeInput } from '@/utils/formatDate'
+import { looseCount, sameCode } from '@/utils/loose'
 import { safeMediaAddress } from '../mediaAddress'
 
 // The chat's pure rules: media contents, safe addresses, the object-store key,
@@ -83,16 +85,19 @@ export function lastMessageText(contact: Pick<ChatContact, 'type' | 'neirong'>):
   return contact.neirong ?? ''
 }
 
-export const unreadOf = (contact: Pick<ChatContact, 'weidu'>): number => Number(contact.weidu) || 0
+/** The unread count of an entry; 0 when it is none or no count. */
+export const unreadOf = (contact: Pick<ChatContact, 'weidu'>): number => looseCount(contact.weidu) ?? 0
+
+/** Whether an agent or a chat partner is online: `zaiXian` 0. */
+export const isOnline = (zaiXian: unknown): boolean => sameCode(zaiXian, 0)
 
 export function statusIcon(contact: Pick<ChatContact, 'zaiXian' | 'weidu'>): 'active' | 'online' | 'offline' {
-  if (Number(contact.zaiXian) !== 0 || contact.zaiXian === '' || contact.zaiXian === null) return 'offline'
+  if (!isOnline(contact.zaiXian)) return 'offline'
   return unreadOf(contact) ? 'active' : 'online'
 }
 
-export type LoadState = 'more' | 'loading' | 'noMore'
-export const OLDER_STATE_TEXT: Record<LoadState, string> = { more: '加载更多', loading: '加载中', noMore: '暂无更多' }
-export const CONTEXT_STATE_TEXT: Record<LoadState, string> = { more: '点击加载更多', loading: '加载中', noMore: '没有了' }
+export const OLDER_STATE_TEXT: Record<CursorState, string> = { more: '加载更多', loading: '加载中', noMore: '暂无更多' }
+export const CONTEXT_STATE_TEXT: Record<CursorState, string> = { more: '点击加载更多', loading: '加载中', noMore: '没有了' }
 
 /** Shown media kinds by message type. */
 export function mediaKind(type: string): 'image' | 'video' | 'file' | null {

@@ -56,17 +56,17 @@ class FakeSocket extends EventTarget {
 
 const TARGET = { reqname: 'kefu01', leixing: '1', typeid: 'g1', yonghuming: 'kefu01', remark: '客服小美' }
 let dialogs: ModalOptions[]
-let list: ReturnType<typeof ref<ChatMessage[]>>
+let list: { readonly value: readonly ChatMessage[] }
 
 function mountChat() {
   dialogs = []
-  list = ref<ChatMessage[]>([])
   const modal = ref<ModalExpose | null>({ open: (o?: ModalOptions) => void dialogs.push(o ?? {}), msgOpen: () => undefined })
   let chat!: ReturnType<typeof useChat>
   const wrapper = mount(
     defineComponent({
       setup() {
-        chat = useChat(TARGET, list as never, modal)
+        chat = useChat(TARGET, modal)
+        list = chat.messages.list
         return () => h('div')
       },
     }),
@@ -170,7 +170,7 @@ describe('useChat: the connection', () => {
     latest().frame('<<not json>>')
     latest().frame(JSON.stringify({ uid: 7, type: 'text', resname: 'kefu02', neirong: 'other' }))
     latest().frame(JSON.stringify({ uid: 8, type: 'text', resname: 'kefu01', neirong: '在的' }))
-    expect(list.value!.map((m) => m.neirong)).toEqual(['在的'])
+    expect(list.value.map((m) => m.neirong)).toEqual(['在的'])
     expect(getChatMessageList).toHaveBeenCalledWith({ reqname: 'kefu01', leixing: '1', typeid: 'g1' })
     wrapper.unmount()
   })
@@ -185,15 +185,17 @@ describe('useChat: sending', () => {
     const message = chat().createData('你好', 'text')
     expect(message).toMatchObject({ uid: '', type: 'text', typeid: 'g1', reqname: 'kefu01', leixing: '1', resname: 'ce shi/01', loading: true, error: false })
     expect(message.id).toHaveLength(5)
-    list.value!.push(message)
+    chat().messages.append(message)
     chat().handleSuccessCallback(message, { code: 200, uid: 'u9' } as never)
     await nextTick()
-    expect(list.value![0]).toMatchObject({ uid: 'u9', loading: false })
+    expect(list.value[0]).toMatchObject({ uid: 'u9', loading: false })
+    // the settled message is a new record, so the bubble that draws it redraws
+    expect(list.value[0]).not.toBe(message)
     expect(chat().debounce.value).toBe(false)
     const failed = chat().createData('x', 'text')
-    list.value!.push(failed)
+    chat().messages.append(failed)
     chat().handleErrorCallback(failed)
-    expect(list.value![1]).toMatchObject({ loading: false, error: true })
+    expect(list.value[1]).toMatchObject({ loading: false, error: true })
     wrapper.unmount()
   })
 

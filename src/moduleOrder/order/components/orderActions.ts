@@ -12,6 +12,7 @@ import {
   setOrderRemark,
 } from '@/api'
 import type { ReplyEnvelope } from '@/api/request'
+import { useAction } from '@/composables/useAction'
 import { confirmThen, pickupInAdvance } from '@/moduleOrder/shared/orderCalls'
 import { showToast } from '@/platform/feedback'
 import type { ModalAction, ModalExpose } from '@/widgets/m-modal/types'
@@ -46,7 +47,7 @@ export function useOrderActions(options: OrderActionOptions) {
           close()
           return
         }
-        void callServer(setOrderRemark({ dingdanbianhao: options.number.value, neirong: text })).then((reply) => {
+        return callServer(setOrderRemark({ dingdanbianhao: options.number.value, neirong: text })).then((reply) => {
           close()
           if (!reply) return
           done(reply.msg || '修改备注成功')
@@ -56,12 +57,12 @@ export function useOrderActions(options: OrderActionOptions) {
     })
   }
 
-  async function withdrawFreightRefund() {
+  const { run: withdrawFreightRefund } = useAction(async () => {
     const reply = await callServer(cancelFreightRefund({ dingdanbianhao: options.number.value }))
     if (!reply) return
     options.refreshInPlace()
     done(reply.msg || '撤销成功', 2000)
-  }
+  })
 
   function pickupFirst() {
     void confirmThen(options.pickupNotice(), { title: '先揽收' }, async () => {
@@ -93,13 +94,14 @@ export function useOrderActions(options: OrderActionOptions) {
     })
   }
 
-  async function intercept(cancel: boolean) {
+  // "拦截" and "取消拦截" are one intent each: taps while the call runs send nothing.
+  const { run: intercept } = useAction(async (cancel: boolean) => {
     const call = cancel ? cancelInterceptExpress : interceptExpress
     const reply = await callServer(call({ dadingdanhao: options.number.value }))
     if (!reply) return
     options.refreshInPlace()
     done(reply.msg || (cancel ? '取消拦截成功' : '拦截成功'), 2000)
-  }
+  })
 
   return { editRemark, withdrawFreightRefund, pickupInAdvance: pickupFirst, freightRefund, removeOrder, waybillInAdvance, intercept }
 }

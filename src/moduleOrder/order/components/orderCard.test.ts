@@ -4,7 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { setOrderRemark, setPickupInAdvance } from '@/api'
 import type { ReplyEnvelope } from '@/api/request'
 import type { ChildOrder, OrderRecord } from '@/api/types/order'
-import { refundCutoff } from '@/moduleOrder/shared/orderRecord'
+import { refundCutoff } from '@/moduleOrder/shared/orderRecord/refundPeriod'
 import { hideToast } from '@/platform/feedback'
 import OrderChild from './orderChild.vue'
 import OrderItem from './orderItem.vue'
@@ -137,7 +137,7 @@ describe('the remark', () => {
     promptConfirm()!.click()
     await settle()
     expect(setOrderRemark).toHaveBeenCalledWith({ dingdanbianhao: 'D1', neirong: '' })
-    expect(wrapper.emitted('getOrderList')).toEqual([[{ dadingdanhao: 'D1' }]])
+    expect(wrapper.emitted('ordersChanged')).toEqual([[['D1']]])
   })
 
   it('closes the box when the call fails', async () => {
@@ -148,7 +148,7 @@ describe('the remark', () => {
     expect(promptConfirm()?.textContent?.trim()).toBe('设置备注')
     promptConfirm()!.click()
     await settle()
-    expect(wrapper.emitted('getOrderList')).toBeUndefined()
+    expect(wrapper.emitted('ordersChanged')).toBeUndefined()
     const prompt = promptConfirm()
     expect(!prompt || (prompt.closest<HTMLElement>('.m-overlay')?.style.display ?? 'none') === 'none').toBe(true)
   })
@@ -168,6 +168,6 @@ describe('the advance pick-up', () => {
     const refusal = Array.from(document.querySelectorAll('.m-modal')).find((m) => m.querySelector('.m-modal__title')?.textContent === '先揽收失败')!
     expect(refusal.querySelector('.m-modal__content')?.textContent).toBe('圆通速递暂不支持提前揽收')
     expect(refusal.querySelector('.m-modal__button--cancel')).toBeNull()
-    expect(wrapper.emitted('getOrderList')).toBeUndefined()
+    expect(wrapper.emitted('ordersChanged')).toBeUndefined()
   })
 })

@@ -50,7 +50,7 @@ describe('buying again', () => {
       peihuo_qudanhao: 0,
       youhuoxianfa: 0,
     })
-    expect(wrapper.emitted('getOrderList')).toEqual([[]])
+    expect(wrapper.emitted('ordered')).toEqual([[]])
     expect(feedbackState.toast?.title).toBe('再来一单成功，请到待付款订单付款')
     expect(dialogShown()).toBe(false)
   })

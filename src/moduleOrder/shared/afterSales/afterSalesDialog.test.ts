@@ -55,7 +55,7 @@ describe('a refund', () => {
     button('confirm').click()
     await settle()
     expect(applyAfterSales).toHaveBeenCalledWith({ zidingdanbianhao: 'Z1', fabiaoliuyan: '拍错了', leixing: 1, shuliang: 3 })
-    expect(wrapper.emitted('getOrderList')).toEqual([[{ dingdanhao: 'Z1', shuliang: 3 }]])
+    expect(wrapper.emitted('submitted')).toEqual([[{ dingdanhao: 'Z1', shuliang: 3 }]])
     expect(feedbackState.toast?.title).toBe('仅退款申请已提交')
     expect(dialogShown()).toBe(false)
   })
@@ -87,7 +87,7 @@ describe('a refund', () => {
     await openDialog('applyRefund')
     button('confirm').click()
     await settle()
-    expect(wrapper.emitted('getOrderList')).toBeUndefined()
+    expect(wrapper.emitted('submitted')).toBeUndefined()
   })
 })
 

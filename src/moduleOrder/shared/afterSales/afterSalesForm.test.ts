@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { AFTER_SALES_LAYOUTS, actionFields, formProblem, openingForm } from './afterSalesForm'
+import { AFTER_SALES_LAYOUTS, actionFields, formProblem, lineQuantity, openingForm } from './afterSalesForm'
 
 const line = { dingdanhao: 'Z1', shuliang: 3 }
 
@@ -7,6 +7,16 @@ describe('opening a dialog', () => {
   it('takes the line number and its full quantity, with nothing typed', () => {
     expect(openingForm(line)).toEqual({ zidingdanbianhao: 'Z1', shuliang: 3, fabiaoliuyan: '', kuaidiname: '', kuaididanhao: '' })
     expect(openingForm({ dingdanhao: 'Z2', shuliang: '2' }).shuliang).toBe(2)
+  })
+
+  it.each([
+    ['0x10', 0],
+    ['1e2', 0],
+    ['abc', 0],
+    [2.7, 2],
+    [-1, 0],
+  ])('a quantity of %j allows %d', (shuliang, max) => {
+    expect(lineQuantity({ shuliang })).toBe(max)
   })
 })
 

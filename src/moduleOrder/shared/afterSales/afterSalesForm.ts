@@ -1,6 +1,7 @@
 // The four after-sales dialogs of a goods line: what each shows, what it
 // checks before anything is sent and which request each button makes.
-import type { AfterSalesLine, LooseCode } from '@/api/types/order'
+import type { AfterSalesLine } from '@/api/types/order'
+import { looseNumber } from '@/utils/loose'
 
 export type AfterSalesKind = 'applyRefund' | 'applyReturnGoods' | 'revokeApplication' | 'submitCourierNumber'
 
@@ -72,10 +73,10 @@ export interface AfterSalesForm {
   kuaididanhao: string
 }
 
-/** The quantity a line allows: its `shuliang` as a whole number, at least 0. */
+/** The quantity a line allows: its `shuliang` as a whole number, at least 0 (0 when it is no number). */
 export function lineQuantity(line: Pick<AfterSalesLine, 'shuliang'>): number {
-  const n = Math.floor(Number(line.shuliang as LooseCode))
-  return Number.isFinite(n) && n > 0 ? n : 0
+  const n = Math.floor(looseNumber(line.shuliang) ?? 0)
+  return n > 0 ? n : 0
 }
 
 export function openingForm(line: AfterSalesLine): AfterSalesForm {

@@ -27,19 +27,12 @@ export function successToast(reply: ReplyEnvelope): void {
 }
 
 /**
- * A box's confirm that runs one server call at a time: a second tap while the
- * call runs posts nothing. The box stays open unless `run` closes it.
+ * A box's confirm that runs one server call; "取消" closes the box. The call
+ * is handed back to the box, which ignores further taps on the button until
+ * it settled. The box stays open unless `run` closes it.
  */
-export function oneAtATime(run: (text: string, close: () => void) => Promise<void>): ModalBeforeClose {
-  let running = false
-  return (action, text, close) => {
-    if (action === 'cancel') return close()
-    if (running) return
-    running = true
-    void run(text, close).finally(() => {
-      running = false
-    })
-  }
+export function confirmCall(run: (text: string, close: () => void) => Promise<void>): ModalBeforeClose {
+  return (action, text, close) => (action === 'cancel' ? close() : run(text, close))
 }
 
 /** The shop list of a page; call it in the page's setup: the list loads at once. */
@@ -68,7 +61,7 @@ export function useShopList(options: ShopListOptions) {
       title: '修改名称',
       type: 'prompt',
       inputValue: '',
-      beforeClose: oneAtATime(async (text, close) => {
+      beforeClose: confirmCall(async (text, close) => {
         const reply = await callServer(options.rename({ owner_id: shop.owner_id, beizhuming: text }))
         if (!reply) return
         shops.value = shops.value.map((s) => (String(s.owner_id) === String(shop.owner_id) ? { ...s, beizhuming: text } : s))
@@ -82,7 +75,7 @@ export function useShopList(options: ShopListOptions) {
     options.modal.value?.open({
       title: '删除提示',
       content: options.deleteQuestion,
-      beforeClose: oneAtATime(async (_text, close) => {
+      beforeClose: confirmCall(async (_text, close) => {
         const reply = await callServer(options.remove({ dianpuid: shop.owner_id }))
         if (!reply) return
         void load()

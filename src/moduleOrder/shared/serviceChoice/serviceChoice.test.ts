@@ -11,6 +11,7 @@ import {
   offeredWaybillKinds,
   remarkPlatforms,
   serviceClassOptions,
+  serviceClassPrice,
   stockoutText,
 } from './serviceChoice'
 import type { WaybillKind } from './types'
@@ -146,5 +147,18 @@ describe('list replies', () => {
     [undefined, []],
   ])('%j gives %j', (reply, rows) => {
     expect(listOf(reply)).toEqual(rows)
+  })
+})
+
+describe('the price of a service class', () => {
+  it.each([
+    ['2', '2元/件'],
+    [1.5, '1.5元/件'],
+    [0, ''],
+    ['1e2', ''],
+    ['0x10', ''],
+    ['Infinity', ''],
+  ])('%j shows "%s"', (jiage, text) => {
+    expect(serviceClassPrice({ jiage })).toBe(text)
   })
 })

@@ -11,6 +11,7 @@ import type {
   WaybillKind,
 } from './types'
 import { isOk } from '@/api/reply'
+import { decimalText, looseNumber } from '@/utils/loose'
 
 // The rules of the service-choice and remark blocks, free of any component.
 export { FLAG_COLOURS } from '../eshopRecord'
@@ -84,8 +85,8 @@ export function freightOptions(templates: readonly FreightTemplate[]): ChoiceOpt
 
 /** A service class shows its price per piece, and a help icon, only when it costs something. */
 export function serviceClassPrice(serviceClass: ServiceClass): string {
-  const price = Number(serviceClass.jiage)
-  return Number.isFinite(price) && price > 0 ? `${serviceClass.jiage}元/件` : ''
+  const price = looseNumber(serviceClass.jiage)
+  return price !== undefined && price > 0 ? `${decimalText(serviceClass.jiage)}元/件` : ''
 }
 
 export function serviceClassOptions(classes: readonly ServiceClass[]): ChoiceOption[] {

@@ -4,7 +4,7 @@ import type { Ref } from 'vue'
 import { closeAutoUpload, isOk, openAutoUpload } from '@/api'
 import type { EShopStore } from '@/api/types/eshop'
 import type { LooseCode } from '@/api/types/order'
-import { oneAtATime, successToast } from '@/moduleOrder/shared/eshopShops/useShopList'
+import { confirmCall, successToast } from '@/moduleOrder/shared/eshopShops/useShopList'
 import { toast } from '@/platform/feedback'
 import type { ModalExpose } from '@/widgets/m-modal/types'
 
@@ -29,7 +29,7 @@ export function askAutoUpload(modal: ModalExpose | null, states: Ref<SwitchState
   const set = (on: boolean) => {
     states.value = { ...states.value, [key]: on }
   }
-  const confirm = oneAtATime(async (_text, close) => {
+  const confirm = confirmCall(async (_text, close) => {
     try {
       const reply = await (turnOn ? openAutoUpload : closeAutoUpload)({ dianpuid: ownerId })
       if (!isOk(reply)) return set(!turnOn)
