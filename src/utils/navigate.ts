@@ -54,6 +54,11 @@ export function switchTabPage(address: PageLink, params?: PageParams | null): Pr
   return openPage(address, params, 'switchTab')
 }
 
+/** Whether the page shown is the only one of the stack, as a page opened from its address is. */
+export function isOnlyPage(): boolean {
+  return getCurrentPages().length === 1
+}
+
 /** Goes back one page, or to the home tab from a page that is the only one of the stack (opened from its address). */
 export function backOrHome(): Promise<void> {
   return getCurrentPages().length > 1 ? navigateBack({ delta: 1 }) : switchTabPage(HOME_PAGE)

@@ -7,12 +7,14 @@ import MHeader from './m-header.vue'
 import { goBackWith, statusBarInset } from './m-header'
 import type { HeaderProps } from './types'
 
-const navigate = vi.hoisted(() => ({ popPage: vi.fn() }))
+const navigate = vi.hoisted(() => ({ popPage: vi.fn(), backOrHome: vi.fn(), isOnlyPage: vi.fn(() => false) }))
 vi.mock('@/utils/navigate', () => navigate)
 
 beforeEach(() => {
   setActivePinia(createPinia())
   navigate.popPage.mockReset()
+  navigate.backOrHome.mockReset()
+  navigate.isOnlyPage.mockReset().mockReturnValue(false)
 })
 
 describe('statusBarInset', () => {
@@ -80,6 +82,21 @@ describe('m-header', () => {
   it('goes back one page when the arrow is tapped', async () => {
     const wrapper = mountHeader()
     await wrapper.get('.m-header__side--left').trigger('click')
+    expect(navigate.popPage).toHaveBeenCalledTimes(1)
+  })
+
+  it('leads home from a page opened from its address, which has no page below it', async () => {
+    navigate.isOnlyPage.mockReturnValue(true)
+    const wrapper = mountHeader()
+    await wrapper.get('.m-header__side--left').trigger('click')
+    expect(navigate.backOrHome).toHaveBeenCalledTimes(1)
+    expect(navigate.popPage).not.toHaveBeenCalled()
+  })
+
+  it.each([[{}], [{ coverView: true }]])('draws the arrow as a button named "返回" (%j) that goes back', async (props) => {
+    const wrapper = mountHeader(props)
+    const arrow = wrapper.get('button[aria-label="返回"]')
+    await arrow.trigger('click')
     expect(navigate.popPage).toHaveBeenCalledTimes(1)
   })
 
