@@ -12,6 +12,7 @@ import { LoginExpiredError, EnvelopeError } from './lib/errors.mjs'
 import { servePicture } from './lib/pictures.mjs'
 import { serveApk, sendFileFromDir, STATIC_ROOT } from './lib/static.mjs'
 import { payPage } from './handlers/shoukuan.mjs'
+import { newsArticlePage } from './handlers/ec.mjs'
 import { createChatSocket } from './lib/chatSocket.mjs'
 import { handleObjectStore, objectStoreListing } from './lib/objectStore.mjs'
 
@@ -385,6 +386,11 @@ export async function startServer({ port = 7001, host = '127.0.0.1', quiet = fal
     // The payment provider's page behind a payment link (the direct path of a recharge).
     if (parts[0] === 'pay' && parts[1] === 'qr' && parts.length === 3) {
       const page = payPage(state, parts[2])
+      return send(res, page.status, page.html, { 'Content-Type': 'text/html; charset=utf-8' })
+    }
+    // The web site's news article, as the news detail page shows it.
+    if (url.pathname === '/moduleCommon/information/detail') {
+      const page = newsArticlePage(state, url.searchParams.get('uid'))
       return send(res, page.status, page.html, { 'Content-Type': 'text/html; charset=utf-8' })
     }
     if (url.pathname === '/') {

@@ -8,7 +8,7 @@ import PreviewPage from './preview.vue'
 import type { PreviewOptions } from '@/widgets/m-preview/types'
 import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
 
-vi.mock('@/utils/navigate', () => ({ popPage: vi.fn(async () => undefined), pushPage: vi.fn() }))
+vi.mock('@/utils/navigate', () => ({ popPage: vi.fn(async () => undefined), pushPage: vi.fn(), isOnlyPage: vi.fn(() => false), backOrHome: vi.fn() }))
 
 function pageEntry(): PageEntry {
   return pageEntryFixture({

@@ -10,7 +10,7 @@ import { mapAppLink, mapAppLinks, mapPageAddress, readPoint, type MapAppSettings
 import OpenLocation from './openLocation.vue'
 import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
 
-const nav = vi.hoisted(() => ({ popPage: vi.fn(() => Promise.resolve()) }))
+const nav = vi.hoisted(() => ({ popPage: vi.fn(() => Promise.resolve()), isOnlyPage: vi.fn(() => false), backOrHome: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/utils/navigate', () => nav)
 
 const SETTINGS: MapAppSettings = { baiduSrc: 'bd.src', amapIosSource: 'ios.src', amapSource: 'andr.src' }
