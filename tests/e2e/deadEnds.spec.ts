@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { callsOf, control, seedQuietHome, signIn } from './support'
-import { BENCH_PAGES, foundQueries, NOTHING, PAGES, RECORD_PAGES, watchPage } from './pageScan'
+import { BENCH_PAGES, NOTHING, PAGES, RECORD_PAGES, watchPage } from './pageScan'
 
 // Every page of the page table opened from the address bar, bare or with a
 // query that finds nothing, the way a newcomer following a link would: it
