@@ -108,36 +108,42 @@ test('the news article that the site cannot show leaves the header and its way b
 })
 
 test.describe('a failed load says so and is asked again', () => {
-  test('the goods-line messages', async ({ page, request }) => {
-    await signIn(page, request)
-    await control(request, 'script', [
-      { method: 'order.getMyLeaveMessage', status: 500, body: 'down' },
-      { method: 'order.getMyLeaveMessage', envelope: { code: 200, leaveMessage: [{ uid: 1, weizhi: 'LEFT', name: '', neirong: '已联系档口' }] } },
-    ])
-    await page.goto('/moduleOrder/order/leaveWord?dingdanhao=C1')
-    const shown = top(page, 'moduleOrder/order/leaveWord')
-    await expect(shown.getByText('加载失败')).toBeVisible()
-    await shown.getByRole('button', { name: '重新加载' }).click()
-    await expect(shown.getByText('已联系档口')).toBeVisible()
-    await expect(shown.getByText('加载失败')).toBeHidden()
-    expect(await callsOf(request, 'order.getMyLeaveMessage')).toHaveLength(2)
-  })
-
-  test('the feedback conversation', async ({ page, request }) => {
-    await signIn(page, request)
-    await control(request, 'script', [
-      { method: 'workOrder.getInfo', status: 500, body: 'down' },
-      { method: 'workOrder.getInfo', envelope: { code: 200, data: [{ uid: 1, site: 0, content: '订单页加载慢', shijian: '2026-12-01 10:00' }] } },
-    ])
-    await page.goto('/moduleCommon/feedback/detail?uid=1')
-    const shown = top(page, 'moduleCommon/feedback/detail')
-    await expect(shown.getByText('加载失败')).toBeVisible()
-    await expect(shown.locator('.m-header')).toContainText('反馈详情')
-    await shown.getByRole('button', { name: '重新加载' }).click()
-    await expect(shown.getByText('订单页加载慢')).toBeVisible()
-    await expect(shown.getByText('加载失败')).toBeHidden()
-    expect(await callsOf(request, 'workOrder.getInfo')).toHaveLength(2)
-  })
+  // Each page's first load fails, the second brings the record.
+  const RECORDS = [
+    {
+      name: 'the goods-line messages',
+      address: '/moduleOrder/order/leaveWord?dingdanhao=C1',
+      method: 'order.getMyLeaveMessage',
+      envelope: { code: 200, leaveMessage: [{ uid: 1, weizhi: 'LEFT', name: '', neirong: '已联系档口' }] },
+      shows: '已联系档口',
+      title: '留言',
+    },
+    {
+      name: 'the feedback conversation, headed by the page\'s own title',
+      address: '/moduleCommon/feedback/detail?uid=1',
+      method: 'workOrder.getInfo',
+      envelope: { code: 200, data: [{ uid: 1, site: 0, content: '订单页加载慢', shijian: '2026-12-01 10:00' }] },
+      shows: '订单页加载慢',
+      title: '反馈详情',
+    },
+  ]
+  for (const record of RECORDS) {
+    test(record.name, async ({ page, request }) => {
+      await signIn(page, request)
+      await control(request, 'script', [
+        { method: record.method, status: 500, body: 'down' },
+        { method: record.method, envelope: record.envelope },
+      ])
+      await page.goto(record.address)
+      const shown = top(page, new URL(record.address, 'http://app').pathname.slice(1))
+      await expect(shown.getByText('加载失败')).toBeVisible()
+      await expect(shown.locator('.m-header')).toContainText(record.title)
+      await shown.getByRole('button', { name: '重新加载' }).click()
+      await expect(shown.getByText(record.shows)).toBeVisible()
+      await expect(shown.getByText('加载失败')).toBeHidden()
+      expect(await callsOf(request, record.method)).toHaveLength(2)
+    })
+  }
 
   test('the sync result of the batch orders', async ({ page, request }) => {
     await signIn(page, request)
