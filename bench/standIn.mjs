@@ -2,7 +2,8 @@
 // account ceshi01 topped up to 1,000 orders for the order list.
 // node bench/standIn.mjs --port P
 import { startServer } from '../devserver/index.mjs'
-import { addSampleOrders, ordersOf } from '../devserver/data/orders.mjs'
+import { ordersOf } from '../devserver/data/orders.mjs'
+import { addSampleOrders } from '../devserver/data/sampleOrders.mjs'
 import { ORDER_ACCOUNT, ORDERS } from './orders.mjs'
 
 const i = process.argv.indexOf('--port')

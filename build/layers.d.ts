@@ -1,15 +1,26 @@
 import type { ESLint } from 'eslint'
 
 export interface Place {
-  layer: 'platform' | 'table' | 'base' | 'kit' | 'screen' | 'app' | 'tests' | 'outside'
-  folder?: string
+  layer:
+    | 'platform'
+    | 'table'
+    | 'records'
+    | 'utils'
+    | 'api'
+    | 'composables'
+    | 'store'
+    | 'widgets'
+    | 'components'
+    | 'screen'
+    | 'app'
+    | 'tests'
+    | 'outside'
   group?: string
   screen?: string
 }
 
 export function placeOf(file: string): Place
-export function layerProblem(from: string, target: string): string | null
-export function importTarget(from: string, specifier: string): string | null
+export function layerProblem(from: string, target: string, knowsApp?: (target: string) => boolean): string | null
 
 declare const plugin: ESLint.Plugin
 export default plugin

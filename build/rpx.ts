@@ -1,13 +1,13 @@
 import type { Plugin } from 'postcss'
+import { rpxInVw } from '../src/utils/rpx.ts'
 
-// 750rpx is the window width. Lengths inside strings and url() are left alone.
+// Lengths inside strings and url() are left alone.
 const RPX = /("[^"]*"|'[^']*'|url\([^)]*\))|(-?\d*\.?\d+)rpx\b/g
 
 export function rpxToVw(value: string): string {
   return value.replace(RPX, (whole, skipped: string | undefined, num: string | undefined) => {
     if (skipped !== undefined || num === undefined) return whole
-    const vw = (parseFloat(num) * 100) / 750
-    return `${Number(vw.toFixed(4))}vw`
+    return `${rpxInVw(parseFloat(num))}vw`
   })
 }
 

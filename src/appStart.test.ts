@@ -3,7 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { setStorage } from '@/platform/storage'
 import { getSystemInfo } from '@/platform/system'
 import { commonApi, getHomeBannerList } from '@/api'
-import type { ReplyEnvelope } from '@/api/request'
+import type { ReplyOf } from '@/api/replies'
 import { httpRequest } from '@/platform/http'
 import { onAppCreated, onAppLaunch } from './appStart'
 import { useSystemStore } from './store/system'
@@ -22,7 +22,7 @@ vi.mock('@/platform/system', async (importOriginal) => {
 })
 
 let log: string[]
-let finishBanner: (reply: ReplyEnvelope | Error) => void
+let finishBanner: (reply: ReplyOf<'shouyelunbo.get'> | Error) => void
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -61,7 +61,7 @@ describe('start-up', () => {
   })
 
   it.each([
-    ['answered', { code: 200, data: [] } as ReplyEnvelope],
+    ['answered', { code: 200, data: [] } as ReplyOf<'shouyelunbo.get'>],
     ['failed', new Error('no connection')],
   ])('asks for the configuration only after the banner request has %s, then region tree and mail count', async (_case, banner) => {
     setStorage('cook', 'tok-1')

@@ -1,5 +1,6 @@
 import type { PageMeta } from './platform/pageEntry'
 import { appendQuery, parseAddress, type QueryInput } from './platform/query'
+import type { MatchQueryRecord } from './api/types/batchOrder'
 
 // Every page of the app, in the order of the page table. Titles are the
 // pages' own names; every page draws its own header.
@@ -105,16 +106,180 @@ export function pageAddress(path: PagePath): PageAddress {
 /** A page address with its query already written, as link tables and server links carry it. */
 export type PageLink = PageAddress | `${PageAddress}?${string}`
 
-/** A page address with `params` written into its query, for link tables that hold the query. */
-export function pageLinkOf(address: PageAddress, params?: QueryInput | null): PageLink {
-  return appendQuery(address, params) as PageLink
+// ---- Page queries -----------------------------------------------------------
+// What each page reads from its address. An opener passes the query of the
+// page's type (a wrong or missing field is a type error); the page reads it
+// with usePageQuery, every field a text (or a record, see QueryRecordText)
+// and every field possibly absent, since a page can be opened bare from the
+// address bar.
+
+/** The values a query field takes when a page is opened. */
+export type QueryScalar = string | number | boolean
+
+/** A page that takes no query. */
+export type NoQuery = Record<string, never>
+
+/**
+ * Stand-in for the query of a page whose fields are not typed yet: any flat
+ * record. Each page moves off it to a record of its own.
+ */
+export type UntypedQuery = Record<string, QueryScalar | null | undefined>
+
+declare const recordMark: unique symbol
+
+/**
+ * A record handed over in one query field: the opener passes the record, the
+ * address carries its JSON text, and the page reads it back with
+ * `readQueryRecord`, which checks it, since an address can hold anything.
+ */
+export type QueryRecordText<T> = string & { readonly [recordMark]?: T }
+
+/** The query of each page of the table, by path. */
+export interface PageQueries {
+  'pages/index/index': NoQuery
+  'pages/chat/chat': NoQuery
+  'pages/navigation/navigation': NoQuery
+  'pages/cart/cart': NoQuery
+  'pages/my/my': NoQuery
+  'pages/test/test': NoQuery
+  'pages/webview/webview': UntypedQuery
+  'pages/search/search': NoQuery
+  'pages/test/components/openMapSite': UntypedQuery
+  'moduleOrder/placeOrder/placeOrder': UntypedQuery
+  'moduleOrder/placeOrder/editAddress': UntypedQuery
+  'moduleOrder/payment/payment': UntypedQuery
+  'moduleOrder/uploadMent/uploadMent': NoQuery
+  'moduleOrder/uploadMent/uploadHistory': NoQuery
+  'moduleOrder/storeMent/storeMent': NoQuery
+  'moduleOrder/batchOrder/batchOrder': NoQuery
+  'moduleOrder/batchOrder/bindControl': NoQuery
+  'moduleOrder/batchOrder/matchGood': { info: MatchQueryRecord }
+  'moduleOrder/bulkOrder/bulkOrder': NoQuery
+  'moduleOrder/order/order': UntypedQuery
+  'moduleOrder/order/detail': { dadingdanhao: string }
+  'moduleOrder/order/updateStyleRecord': UntypedQuery
+  'moduleOrder/order/leaveWord': UntypedQuery
+  'moduleOrder/order/afterSales': NoQuery
+  'moduleOrder/order/incomplete': NoQuery
+  'moduleOrder/returnGood/returnGood': UntypedQuery
+  'moduleCommon/siteServices/siteServices': NoQuery
+  'moduleCommon/siteServices/detail': UntypedQuery
+  'moduleCommon/coupon/coupon': NoQuery
+  'moduleCommon/coupon/detail': UntypedQuery
+  'moduleCommon/tools/tools': NoQuery
+  'moduleCommon/setting/setting': NoQuery
+  'moduleCommon/login/login': NoQuery
+  'moduleCommon/register/register': NoQuery
+  'moduleCommon/forget/forget': UntypedQuery
+  'moduleCommon/contact/contact': NoQuery
+  'moduleCommon/setting/download': NoQuery
+  'moduleCommon/login/loginRecord': NoQuery
+  'moduleCommon/information/information': NoQuery
+  'moduleCommon/information/detail': UntypedQuery
+  'moduleCommon/tutorial/tutorial': NoQuery
+  'moduleCommon/tutorial/detail': UntypedQuery
+  'moduleCommon/mail/mail': NoQuery
+  'moduleCommon/feedback/feedback': NoQuery
+  'moduleCommon/feedback/create': NoQuery
+  'moduleCommon/feedback/detail': UntypedQuery
+  'moduleCommon/chatList/chatList': NoQuery
+  'moduleCommon/chatList/chatView': UntypedQuery
+  'moduleCommon/chatList/history': UntypedQuery
+  'moduleCommon/chatList/historyDetail': UntypedQuery
+  'moduleCommon/preview/preview': UntypedQuery
+  'moduleGood/wholesalers/wholesalers': UntypedQuery
+  'moduleGood/wholesalers/openLocation': UntypedQuery
+  'moduleGood/goodShop/goodShop': UntypedQuery
+  'moduleGood/classify/classify': UntypedQuery
+  'moduleGood/hotGood/hotGood': NoQuery
+  'moduleGood/new/new': UntypedQuery
+  'moduleGood/factory/factory': NoQuery
+  'moduleGood/factory/detail': UntypedQuery
+  'moduleGood/factory/join': NoQuery
+  'moduleGood/goodDetail/goodDetail': { xiangceid: string | number }
+  'moduleGood/selectGood/selectGood': UntypedQuery
+  'moduleGood/searchFund/searchFund': NoQuery
+  'moduleGood/searchFund/detail': UntypedQuery
+  'moduleGood/recentGood/recentGood': NoQuery
+  'moduleGood/goodDetail/sameModel': UntypedQuery
+  'moduleGood/tailings/tailings': NoQuery
+  'moduleUser/webview/payWay': { src: string }
+  'moduleUser/services/services': NoQuery
+  'moduleUser/services/detail': UntypedQuery
+  'moduleUser/wallet/wallet': NoQuery
+  'moduleUser/wallet/goldIngot': NoQuery
+  'moduleUser/claim/claim': NoQuery
+  'moduleUser/collect/collect': NoQuery
+  'moduleUser/footprint/footprint': NoQuery
+  'moduleUser/staffInfo/staffInfo': NoQuery
+  'moduleUser/staffInfo/worker': NoQuery
+  'moduleUser/staffInfo/workDetail': UntypedQuery
+  'moduleUser/staffInfo/attendance': UntypedQuery
+  'moduleUser/staffInfo/overtime': NoQuery
+  'moduleUser/staffInfo/leave': NoQuery
+}
+
+/**
+ * Addresses that screens push although they are no pages of this app, with
+ * the query they send: the push opens nothing and shows no message.
+ */
+export interface OutsidePageQueries {
+  'moduleGood/editGoods/editGoods': { xiangceid: string | number }
+  'moduleGood/upload/upload': { tbId: string | number; xiangceid: string | number }
+}
+
+type OpenPath = PagePath | keyof OutsidePageQueries
+type OpenQueries = PageQueries & OutsidePageQueries
+
+/** An address the openers take: a page of the table, or one of the pushed addresses outside it. */
+export type OpenAddress = `/${OpenPath}`
+
+/** The path of an address. */
+export type PathOf<A extends OpenAddress> = A extends `/${infer P extends OpenPath}` ? P : never
+
+/** The query an opener passes to the page at `address`. */
+export type QueryOf<A extends OpenAddress> = OpenQueries[PathOf<A>]
+
+// Distributes over a union of addresses: one page of it with a required field makes the query required.
+type NeedsQuery<A extends OpenAddress> = A extends OpenAddress ? (Record<string, never> extends QueryOf<A> ? never : true) : never
+
+/** The query argument of an opener: optional only when no page the address may name has a required field. */
+export type QueryArgs<A extends OpenAddress> = [NeedsQuery<A>] extends [never] ? [query?: QueryOf<A> | null] : [query: QueryOf<A>]
+
+/** The addresses of the pages that open without a query, as tables of shortcuts hold them. */
+export type PlainPageAddress = { [P in PagePath]: Record<string, never> extends PageQueries[P] ? `/${P}` : never }[PagePath]
+
+type Received<V> = V extends QueryScalar ? string : QueryRecordText<V>
+
+/** A query as the page receives it: each field a text (a record as its checked-on-read text), each possibly absent. */
+export type ReceivedQuery<Q> = { readonly [K in keyof Q]?: Received<NonNullable<Q[K]>> }
+
+/** The query a page at `path` receives. */
+export type PageQueryOf<P extends PagePath> = ReceivedQuery<PageQueries[P]>
+
+/** A typed query as the flat record of the address: a record field travels as its JSON text. */
+export function queryInputOf(query: object | null | undefined): QueryInput | null {
+  if (!query) return null
+  const input: QueryInput = {}
+  for (const [name, value] of Object.entries(query) as Array<[string, unknown]>) {
+    input[name] = value !== null && typeof value === 'object' ? JSON.stringify(value) : (value as QueryScalar | null | undefined)
+  }
+  return input
+}
+
+/** A page address with its query written, for link tables that hold the query. */
+export function pageLinkOf<A extends PageAddress>(address: A, ...query: QueryArgs<A>): PageLink {
+  return appendQuery(address, queryInputOf(query[0])) as PageLink
+}
+
+/** Whether a route (an address without its "/" and its query) is a page of the table. */
+export function isPagePath(route: string): route is PagePath {
+  return PAGES.some((page) => page.path === route)
 }
 
 /** Whether a text opens a page of the table (its query aside), e.g. a link a server sent. */
 export function isPageLink(text: string): text is PageLink {
-  if (!text.startsWith('/')) return false
-  const { route } = parseAddress(text)
-  return PAGES.some((page) => page.path === route)
+  return text.startsWith('/') && isPagePath(parseAddress(text).route)
 }
 
 // The addresses that several screens open, named once.

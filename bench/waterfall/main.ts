@@ -10,8 +10,8 @@ import { createPinia } from 'pinia'
 import '@/styles/base.css'
 import './plain.css'
 import { config } from '@/platform/config'
-import MWaterfall from '@/widgets/m-waterfall/m-waterfall.vue'
-import type { GoodsItem } from '@/widgets/m-waterfall/types'
+import MWaterfall from '@/components/m-waterfall/m-waterfall.vue'
+import type { GoodsItem } from '@/api/types/goods'
 
 const CARDS = 1000
 const SITES = ['gz', 'hz', 'cs', 'sz', 'zz', 'jx']

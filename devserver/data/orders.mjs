@@ -1,5 +1,6 @@
-// Purchase orders of every account: the sample orders of the seed, the orders
-// that placing an order creates, and the rules the order methods share. Several
+// Purchase orders of every account: the sample orders of the seed
+// (data/sampleOrders.mjs), the orders that placing an order creates, and the
+// rules the order methods share. Several
 // namespaces read and change this state ("order.*", "dadingdanhao.*",
 // "fahuodingdan.*", payments), always through the functions below.
 //
@@ -11,14 +12,6 @@ import { formatTime } from './market.mjs'
 import { regions } from './regions.mjs'
 import { createRandom } from '../lib/random.mjs'
 import { SOURCE_PLATFORMS } from './eshops.mjs'
-import { addSampleOrders } from './sampleOrders.mjs'
-
-export { addSampleOrders }
-
-/** The account whose seed holds orders in every state (and the one the end-to-end roads use). */
-export const SAMPLE_ORDER_ACCOUNT = 'ceshi01'
-/** Further accounts with a few orders of their own. */
-const SMALL_ORDER_ACCOUNTS = { taiwan01: 6, nahuo01: 4 }
 
 const PRIVATE_ORDER_FIELDS = [
   'userUid',
@@ -63,11 +56,6 @@ export function seed(state) {
    * Plain data, so a test can set it: POST /__control/patch {key: 'orderRefusals', value}.
    */
   state.orderRefusals = {}
-  const now = Date.now()
-  for (const user of state.users) {
-    if (user.name === SAMPLE_ORDER_ACCOUNT) addSampleOrders(state, user, { count: 132, seed: 15000, now })
-    else if (SMALL_ORDER_ACCOUNTS[user.name]) addSampleOrders(state, user, { count: SMALL_ORDER_ACCOUNTS[user.name], seed: 15000 + user.uid, now })
-  }
 }
 
 // ---------------------------------------------------------------- reading

@@ -8,6 +8,21 @@ import { purchasesOf } from './purchases.mjs'
 import { createOrder, goodsOf, recountOrder, sampleAddress, seconds, yuan } from './orders.mjs'
 
 const DAY = 86400000
+
+/** The account whose seed holds orders in every state (and the one the end-to-end roads use). */
+export const SAMPLE_ORDER_ACCOUNT = 'ceshi01'
+/** Further accounts with a few orders of their own. */
+const SMALL_ORDER_ACCOUNTS = { taiwan01: 6, nahuo01: 4 }
+
+// The data seeds run in file-name order, so the empty order lists of
+// data/orders.mjs are in place when the sample orders are dealt.
+export function seed(state) {
+  const now = Date.now()
+  for (const user of state.users) {
+    if (user.name === SAMPLE_ORDER_ACCOUNT) addSampleOrders(state, user, { count: 132, seed: 15000, now })
+    else if (SMALL_ORDER_ACCOUNTS[user.name]) addSampleOrders(state, user, { count: SMALL_ORDER_ACCOUNTS[user.name], seed: 15000 + user.uid, now })
+  }
+}
 const COURIERS = [
   ['中通快递', 'ZT'],
   ['极兔速递', 'JT'],

@@ -1,5 +1,6 @@
 // Small helpers for the stand-in's own tests.
 import http from 'node:http'
+import { Readable } from 'node:stream'
 import { afterAll, beforeAll, beforeEach } from 'vitest'
 import { startServer } from '../index.mjs'
 
@@ -76,4 +77,39 @@ export function rawGet(origin, rawPath) {
     req.on('error', reject)
     req.end()
   })
+}
+
+/** A request as node's server hands it over, with a body of text (or a value as JSON), for testing one module of the server. */
+export function fakeRequest({ method = 'GET', url = '/', headers = {}, body } = {}) {
+  const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body)
+  const socket = {
+    destroyed: false,
+    destroy() {
+      this.destroyed = true
+    },
+  }
+  return Object.assign(Readable.from(text ? [Buffer.from(text)] : []), { method, url, headers, socket })
+}
+
+/** A response that keeps what was sent: `status`, `headers`, `body` (text) and `json()`. */
+export function fakeResponse() {
+  return {
+    cors: {},
+    writableEnded: false,
+    destroyed: false,
+    status: 0,
+    headers: {},
+    body: '',
+    writeHead(status, headers) {
+      this.status = status
+      this.headers = headers
+    },
+    end(payload) {
+      this.body = String(payload ?? '')
+      this.writableEnded = true
+    },
+    json() {
+      return JSON.parse(this.body)
+    },
+  }
 }

@@ -1,8 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest'
 import { postAdmin22, postAdmin33, postAdminWs22, uploadLocalFile } from './request'
 import * as api from './index'
 import * as firstScreen from './firstScreen'
 import { batchOrderApi, catalogue, commonApi, uploadStoreApi, type CatalogueRow } from './index'
+import type { CatalogueEntryRow } from './catalogue'
+import type { Replies, Reply, ReplyOf } from './replies'
+import type { OrderRecord } from './types/order'
 
 vi.mock('./request', () => ({
   postAdmin22: vi.fn(),
@@ -158,5 +161,26 @@ describe('the entries', () => {
       ['qianbao.get.yonghuyuer', undefined, {}],
       ['qianbao.get.yonghuyuer', undefined, { loading: false }],
     ])
+  })
+})
+
+describe('the replies table', () => {
+  it('has a reply for every method of the catalogue, and each entry answers it', () => {
+    expectTypeOf<Exclude<CatalogueEntryRow['method'], keyof Replies>>().toEqualTypeOf<never>()
+    expectTypeOf(api.getMyOrderList).returns.resolves.toEqualTypeOf<Reply<OrderRecord[]>>()
+    expectTypeOf(api.getMyOrderList).returns.resolves.toEqualTypeOf<ReplyOf<'order.getMyOrder'>>()
+  })
+
+  it('takes only the methods it declares', () => {
+    // @ts-expect-error an entry's name is no method
+    expectTypeOf<ReplyOf<'getMyOrderList'>>().not.toBeAny()
+    const row = { name: 'getNothing', method: 'no.such.method', admin: '22' } as const
+    // @ts-expect-error a catalogue row names a method of the table
+    expectTypeOf(row).toMatchTypeOf<CatalogueRow>()
+  })
+
+  it('answers unknown, never any, where the app reads nothing but code and msg', () => {
+    expectTypeOf<ReplyOf<'gouwuche.del.piliang'>['data']>().toEqualTypeOf<unknown>()
+    expectTypeOf<ReplyOf<'gouwuche.del.piliang'>['jiner']>().toEqualTypeOf<unknown>()
   })
 })

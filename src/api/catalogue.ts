@@ -3,28 +3,8 @@
 // few options that differ from the default (indicator on, code-400 toast shown).
 // Names are kept exactly as callers use them, misspellings included.
 
+import type { CatalogueRow } from './catalogueRow'
 import { homeBannerRow } from './firstScreen'
-
-export type CatalogueGroup = 'commonApi' | 'uploadStoreApi' | 'batchOrderApi'
-
-export interface CatalogueRow {
-  readonly name: string
-  readonly method: string
-  /** "22", "33", "ws22" post through their wrapper; "22tu" marks an upload entry. */
-  readonly admin: '22' | '33' | 'ws22' | '22tu'
-  readonly group?: CatalogueGroup
-  /** The call is quiet: no indicator, not counted. */
-  readonly loading?: false
-  /** A code-400 reply is handed over without a toast. */
-  readonly hideToast?: true
-  /**
-   * The entry takes the caller's options as a second argument: "replace" uses them
-   * whole instead of the entry's own, "overlay" lays them over the entry's own.
-   */
-  readonly callerOptions?: 'replace' | 'overlay'
-  /** The entry ignores its argument and posts no fields. */
-  readonly noParams?: true
-}
 
 export const catalogue = [
   // commonApi: login and account, SMS codes, payment links, regions, system settings

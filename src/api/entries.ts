@@ -1,8 +1,10 @@
-import { makeEntry, type CatalogueEntry, type NoParamsEntry, type OptionsEntry, type PlainEntry, type ReplyOf, type UploadEntry } from './makeEntry'
-import { catalogue, type CatalogueEntryRow, type CatalogueGroup, type CatalogueRow } from './catalogue'
+import { makeEntry, type CatalogueEntry, type NoParamsEntry, type OptionsEntry, type PlainEntry, type UploadEntry } from './makeEntry'
+import type { ReplyOf } from './replies'
+import { catalogue, type CatalogueEntryRow } from './catalogue'
+import type { CatalogueGroup, CatalogueRow } from './catalogueRow'
 
 type EntryOf<R extends CatalogueEntryRow> = R extends { admin: '22tu' }
-  ? UploadEntry
+  ? UploadEntry<ReplyOf<R['method']>>
   : R extends { callerOptions: string }
     ? OptionsEntry<ReplyOf<R['method']>>
     : R extends { noParams: true }

@@ -4,7 +4,8 @@
 // two groups define with different methods).
 import { batchOrderApi, commonApi, singleEntries, uploadStoreApi } from './entries'
 
-export { catalogue, type CatalogueRow, type CatalogueGroup } from './catalogue'
+export { catalogue } from './catalogue'
+export type { CatalogueRow, CatalogueGroup } from './catalogueRow'
 export { commonApi, uploadStoreApi, batchOrderApi } from './entries'
 export {
   makeEntry,
@@ -15,8 +16,7 @@ export {
   type UploadEntry,
 } from './makeEntry'
 export type { ReplyEnvelope, RequestOptions, RequestParams, UploadOptions, UploadReply } from './request'
-export type { ReplyOf } from './makeEntry'
-export type { ReplyData, ReplyFields } from './replies'
+export type { Replies, Reply, ReplyOf, ServerMethod, Untyped } from './replies'
 export { isOk, callServer, type ReplyCode } from './reply'
 
 export const {

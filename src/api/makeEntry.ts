@@ -9,21 +9,13 @@ import {
   type UploadOptions,
   type UploadReply,
 } from './request'
-import type { ReplyData, ReplyFields } from './replies'
-import type { CatalogueRow } from './catalogue'
+import type { CatalogueRow } from './catalogueRow'
 
 export type PlainEntry<R = ReplyEnvelope> = (params?: RequestParams | null) => Promise<R>
 export type NoParamsEntry<R = ReplyEnvelope> = (ignored?: unknown) => Promise<R>
 export type OptionsEntry<R = ReplyEnvelope> = (params?: RequestParams | null, options?: RequestOptions) => Promise<R>
-export type UploadEntry = (options: UploadOptions) => Promise<UploadReply>
+export type UploadEntry<R = UploadReply> = (options: UploadOptions) => Promise<R>
 export type CatalogueEntry = PlainEntry | NoParamsEntry | OptionsEntry | UploadEntry
-
-type Declared = keyof ReplyData | keyof ReplyFields
-
-/** The reply of a server method: typed where src/api/replies.ts declares it. */
-export type ReplyOf<M extends string> = M extends Declared
-  ? ReplyEnvelope<M extends keyof ReplyData ? ReplyData[M] : unknown, (M extends keyof ReplyFields ? ReplyFields[M] : unknown) & Record<string, unknown>>
-  : ReplyEnvelope
 
 const wrappers = {
   '22': (method: string, params?: RequestParams | null, options?: RequestOptions) => postAdmin22(method, params, options),

@@ -9,10 +9,6 @@ import { isRecord } from '@/utils/isRecord'
 // One road to the API servers: headers, the shared loading indicator and the
 // judging of every reply envelope, so that screens only test `code` for 200.
 
-/** Reply payloads are shaped per method by the servers; screens read their own fields. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ServerValue = any
-
 /** The fields of every reply envelope. */
 export interface ReplyHead<T> {
   code: number
@@ -21,14 +17,12 @@ export interface ReplyHead<T> {
   count?: number
 }
 
-/** Replies whose shape is not declared yet carry any top-level field. */
-export type ServerFields = { [field: string]: ServerValue }
-
 /**
  * A reply envelope with the type of its `data` and of the payload fields some
- * methods answer at the top level (`num`, `md5`, `src`, `gonggao`...).
+ * methods answer at the top level (`num`, `md5`, `src`, `gonggao`...). The
+ * type of each method's reply is in src/api/replies.ts.
  */
-export type ReplyEnvelope<T = ServerValue, Fields = ServerFields> = ReplyHead<T> & Fields
+export type ReplyEnvelope<T = unknown, Fields = { [field: string]: unknown }> = ReplyHead<T> & Fields
 
 /** A flat record of request fields; structured values travel as JSON text. */
 export type RequestParams = Record<string, unknown>
@@ -60,7 +54,7 @@ export interface UploadOptions {
 }
 
 /** The parsed reply of an upload, handed over without judging its envelope. */
-export type UploadReply = Record<string, ServerValue>
+export type UploadReply = Record<string, unknown>
 
 export const baseAddresses: Readonly<Record<string, string>> = Object.freeze({
   '22': config.base22,

@@ -1,15 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import { PAGE_KEY } from '@/platform/lifecycle'
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { fire } from '@/platform/pageStack'
-import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
+import { mountInPage } from '@tests/fixtures/pageHarness'
 import { useBlockLoad, type BlockLoadReturn } from './useBlockLoad'
 
 enableAutoUnmount(afterEach)
 
 function mountBlock(load: () => Promise<boolean>) {
-  const entry = pageEntryFixture({ route: 'pages/index/index', mounted: true })
   let block!: BlockLoadReturn
   const Block = defineComponent({
     setup() {
@@ -17,7 +15,7 @@ function mountBlock(load: () => Promise<boolean>) {
       return () => h('div')
     },
   })
-  mount(Block, { global: { provide: { [PAGE_KEY as symbol]: entry } } })
+  const { entry } = mountInPage(Block, 'pages/index/index', { attach: false })
   return {
     show: () => {
       fire(entry, 'hide')

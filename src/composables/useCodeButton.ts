@@ -2,6 +2,7 @@ import type { Ref } from 'vue'
 import { showToast, toast } from '@/platform/feedback'
 import { isOk } from '@/api/reply'
 import type { ReplyEnvelope } from '@/api/request'
+import { looseNumber } from '@/utils/loose'
 import { useCountdown } from './useCountdown'
 
 export interface CodeButtonOptions {
@@ -60,7 +61,7 @@ export function useCodeButton(options: CodeButtonOptions = {}): CodeButtonReturn
     } else if (options.toastRefusals && msg) {
       toast(msg)
     }
-    return Number(code) || 0
+    return looseNumber(code) ?? 0
   }
 
   return { left: countdown.left, running: countdown.running, busy, send }

@@ -1,4 +1,7 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, expectTypeOf, it, vi } from 'vitest'
+import { defineComponent, h, nextTick, type FunctionalComponent } from 'vue'
+import { mount } from '@vue/test-utils'
+import type { Reply } from '@/api/replies'
 import { listRequest, useListQuery, type ListQuery, type ListReply } from './useListQuery'
 
 interface Row {
@@ -115,6 +118,7 @@ describe('paged list', () => {
   it.each([
     ['thrown', () => Promise.reject({ errMsg: 'request:fail' })],
     ['refused', () => Promise.resolve({ code: 400, msg: '请求失败' })],
+    ['answered with the text code "200"', () => Promise.resolve({ code: '200', data: [{ id: 9 }], count: 1 })],
   ])('after a %s first page, reaching the bottom asks page 1 again', async (_kind, failure) => {
     const fetch = vi.fn().mockImplementationOnce(failure).mockResolvedValue(page([1, 2], 4))
     const l = useListQuery<Row, ListQuery>({ query: { page: 1, length: 2 }, fetch })
@@ -180,6 +184,181 @@ describe('paged list', () => {
     expect(l.query.page).toBe(1)
     expect(l.list.value.map((r) => r.id)).toEqual([1, 2])
     expect(l.state.value).toBe('error')
+  })
+})
+
+interface Line {
+  uid: string
+  name: string
+  checked?: boolean
+}
+
+const line = (uid: string, name = uid): Line => ({ uid, name })
+const lines = (...uids: string[]): ListReply<Line> => ({ code: 200, data: uids.map((uid) => line(uid)), count: uids.length })
+
+async function listOf(...uids: string[]) {
+  const l = useListQuery<Line, ListQuery>({ query: { page: 1, length: 10 }, fetch: async () => lines(...uids), key: (row) => row.uid })
+  await l.reload()
+  return l
+}
+
+const names = (l: { list: { value: readonly Line[] } }) => l.list.value.map((r) => `${r.uid}:${r.name}`)
+
+describe('rows owned by the list', () => {
+  it('a patch makes a new record for its row and keeps the others as they were', async () => {
+    const l = await listOf('a', 'b')
+    const [a, b] = l.list.value
+    expect(l.patchRow('b', { checked: true })).toBe(true)
+    expect(l.list.value[0]).toBe(a)
+    expect(l.list.value[1]).not.toBe(b)
+    expect(l.list.value[1]).toEqual({ uid: 'b', name: 'b', checked: true })
+    expect(b.checked).toBeUndefined()
+  })
+
+  it('a patch of a key not listed changes nothing', async () => {
+    const l = await listOf('a')
+    const before = l.list.value
+    expect(l.patchRow('z', { name: 'x' })).toBe(false)
+    expect(l.list.value).toBe(before)
+  })
+
+  it.each([
+    ['in place, order kept', ['c', 'a'], 'a:A,b:b,c:C'],
+    ['ignoring rows of keys not listed', ['z'], 'a:a,b:b,c:c'],
+    ['the last of a key given twice', ['b', 'b2'], 'a:a,b:B2,c:c'],
+  ])('replacing rows by key: %s', async (_case, given, shown) => {
+    const l = await listOf('a', 'b', 'c')
+    const fresh: Record<string, Line> = { a: line('a', 'A'), c: line('c', 'C'), z: line('z', 'Z'), b: line('b', 'B'), b2: line('b', 'B2') }
+    l.replaceRows(given.map((k) => fresh[k]))
+    expect(names(l).join(',')).toBe(shown)
+  })
+
+  it('removes the rows of some keys', async () => {
+    const l = await listOf('a', 'b', 'c')
+    l.removeRows(['a', 'c', 'z'])
+    expect(names(l)).toEqual(['b:b'])
+  })
+
+  it('the row operations need the key option', async () => {
+    const l = useListQuery<Line, ListQuery>({ query: { page: 1, length: 10 }, fetch: async () => lines('a') })
+    await l.reload()
+    expect(() => l.patchRow('a', { name: 'x' })).toThrow(/key/)
+  })
+
+  it('clearing empties the rows without loading and drops a reply on its way', async () => {
+    const slow = deferred<ListReply<Line>>()
+    const fetch = vi.fn(() => slow.promise)
+    const l = useListQuery<Line, ListQuery>({ query: { page: 1, length: 10, count: 7 }, fetch, key: (row) => row.uid })
+    const loading = l.reload()
+    l.clear()
+    slow.resolve(lines('a'))
+    await loading
+    expect(l.list.value).toEqual([])
+    expect(l.state.value).toBe('idle')
+    expect(l.empty.value).toBe(false)
+    expect(l.query.count).toBe(7)
+    expect(fetch).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('refreshing named rows in place', () => {
+  it('puts the fresh rows in place and answers that they arrived', async () => {
+    const l = await listOf('a', 'b', 'c')
+    const fetchRows = vi.fn(async (keys: readonly string[]) => keys.map((k) => line(k, k.toUpperCase())))
+    await expect(l.refreshRows(['c', 'a'], fetchRows)).resolves.toBe(true)
+    expect(fetchRows).toHaveBeenCalledWith(['c', 'a'])
+    expect(names(l)).toEqual(['a:A', 'b:b', 'c:C'])
+  })
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('offline'))],
+    ['answers no rows', () => Promise.resolve(undefined)],
+  ])('keeps the rows when the fetch %s', async (_case, fetchRows) => {
+    const l = await listOf('a', 'b')
+    const before = l.list.value
+    await expect(l.refreshRows(['a'], fetchRows)).resolves.toBe(false)
+    expect(l.list.value).toBe(before)
+  })
+
+  it('drops an answer that comes after a newer reload', async () => {
+    const fresh = deferred<Line[]>()
+    const fetch = vi.fn().mockResolvedValueOnce(lines('a', 'b')).mockResolvedValueOnce(lines('b', 'c'))
+    const l = useListQuery<Line, ListQuery>({ query: { page: 1, length: 10 }, fetch, key: (row) => row.uid })
+    await l.reload()
+    const refreshing = l.refreshRows(['b'], () => fresh.promise)
+    await l.reload()
+    fresh.resolve([line('b', 'stale')])
+    await expect(refreshing).resolves.toBe(false)
+    expect(names(l)).toEqual(['b:b', 'c:c'])
+  })
+
+  it('leaves a row to the newer of two refreshes that name it, and takes the older for the rest', async () => {
+    const l = await listOf('a', 'b')
+    const older = deferred<Line[]>()
+    const newer = deferred<Line[]>()
+    const first = l.refreshRows(['a', 'b'], () => older.promise)
+    const second = l.refreshRows(['b'], () => newer.promise)
+    newer.resolve([line('b', 'new')])
+    await second
+    older.resolve([line('a', 'A-old'), line('b', 'B-old')])
+    await first
+    expect(names(l)).toEqual(['a:A-old', 'b:new'])
+  })
+
+  it('a refresh does not wait for or drop a page appended meanwhile', async () => {
+    const fetch = vi.fn(async (q: ListQuery) => ({ code: 200, data: [line(`p${q.page}`)], count: 2 }))
+    const l = useListQuery<Line, ListQuery>({ query: { page: 1, length: 1 }, fetch, key: (row) => row.uid })
+    await l.reload()
+    const fresh = deferred<Line[]>()
+    const refreshing = l.refreshRows(['p1'], () => fresh.promise)
+    await l.loadMore()
+    fresh.resolve([line('p1', 'fresh')])
+    await expect(refreshing).resolves.toBe(true)
+    expect(names(l)).toEqual(['p1:fresh', 'p2:p2'])
+  })
+})
+
+describe('a card drawn from a listed row', () => {
+  it('redraws when its row is patched', async () => {
+    const Card: FunctionalComponent<{ row: Line }> = (p) => h('li', `${p.row.name}${p.row.checked ? ' ✓' : ''}`)
+    let list!: Awaited<ReturnType<typeof listOf>>
+    const Host = defineComponent({
+      setup() {
+        list = useListQuery<Line, ListQuery>({ query: { page: 1, length: 10 }, fetch: async () => lines('a', 'b'), key: (row) => row.uid })
+        void list.reload()
+        return () => h('ul', list.list.value.map((row) => h(Card, { key: row.uid, row })))
+      },
+    })
+    const wrapper = mount(Host)
+    await vi.waitFor(() => expect(wrapper.findAll('li')).toHaveLength(2))
+    list.patchRow('b', { checked: true })
+    await nextTick()
+    expect(wrapper.findAll('li').map((li) => li.text())).toEqual(['a', 'b ✓'])
+    wrapper.unmount()
+  })
+})
+
+describe('typed rows', () => {
+  it('takes the row type from the reply of the fetch, and hands the rows out read-only', () => {
+    const fetch = (_q: ListQuery): Promise<Reply<Line[], { total?: number }>> => Promise.resolve({ code: 200, data: [] })
+    const l = useListQuery({ query: { page: 1, length: 10 }, fetch, onPage: (_rows, _page, reply) => expectTypeOf(reply.total).toEqualTypeOf<number | undefined>() })
+    expectTypeOf<(typeof l.list.value)[number]['uid']>().toEqualTypeOf<string>()
+    // Checked by the type check only: the function is never called.
+    expectTypeOf(() => {
+      // @ts-expect-error a listed row changes only through the list
+      l.list.value[0].name = 'x'
+      // @ts-expect-error nor is the list swapped for another
+      l.list.value = []
+    }).toBeFunction()
+  })
+
+  it('takes the row type from the rows picker', () => {
+    const l = useListQuery({
+      query: { page: 1, length: 10 },
+      fetch: (): Promise<Reply<{ lines: Line[] }>> => Promise.resolve({ code: 200 }),
+      rows: (reply) => reply.data?.lines ?? [],
+    })
+    expectTypeOf(l.list.value).toEqualTypeOf<readonly Readonly<Line>[]>()
   })
 })
 

@@ -43,7 +43,7 @@ interface PasswordStore {
 }
 
 function passwordStore(): PasswordStore | null {
-  const host = globalThis as unknown as CredentialHost
+  const host: CredentialHost = globalThis
   const Credential = host.PasswordCredential
   const container = host.navigator?.credentials
   // The API exists only in secure contexts; elsewhere store() would throw.

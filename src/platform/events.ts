@@ -1,5 +1,8 @@
 // App-wide events: the bus that pages use to hand results back to their openers.
-export type EventHandler = (...args: any[]) => void // eslint-disable-line @typescript-eslint/no-explicit-any
+// The bus knows no payload types (src/utils/appEvents.ts ties each event to
+// its own): it takes a handler of any arguments and hands it what was raised.
+export type EventHandler = (...args: never) => void
+type Delivery = (...args: unknown[]) => void
 
 interface Subscription {
   handler: EventHandler
@@ -45,7 +48,7 @@ export function $emit(name: string, ...args: unknown[]): void {
   else subscriptions.delete(name)
   for (const s of list) {
     try {
-      s.handler(...args)
+      ;(s.handler as Delivery)(...args)
     } catch (err) {
       console.error(`handler of "${name}" failed`, err)
     }

@@ -1,5 +1,5 @@
 import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
-import { addHook, type PageEntry, type PageHookName } from './pageEntry'
+import { addHook, type PageEntry, type PageHook, type PageHookName } from './pageEntry'
 import type { QueryRecord } from './query'
 
 // Page events as composables. A page and any block inside it may register;
@@ -10,8 +10,7 @@ export function usePageEntry(): PageEntry | undefined {
   return getCurrentInstance() ? inject(PAGE_KEY, undefined) : undefined
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-function register(name: PageHookName, hook: (...args: any[]) => void): void {
+function register<N extends PageHookName>(name: N, hook: PageHook<N>): void {
   const entry = usePageEntry()
   if (!entry) return
   const remove = addHook(entry, name, hook)

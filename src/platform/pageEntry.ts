@@ -19,9 +19,24 @@ export interface PageMeta {
 export type PageModule = Component | { default: Component }
 export type PageLoader = () => Promise<PageModule>
 
-export type PageHookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'reachBottom' | 'pageScroll' | 'pullDownRefresh'
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Hook = (...args: any[]) => void
+/** What each page hook is called with. */
+export interface PageHookArgs {
+  load: [query: QueryRecord]
+  show: []
+  ready: []
+  hide: []
+  unload: []
+  reachBottom: []
+  pageScroll: [event: { scrollTop: number }]
+  pullDownRefresh: []
+}
+
+export type PageHookName = keyof PageHookArgs
+export type PageHook<N extends PageHookName> = (...args: PageHookArgs[N]) => void
+
+// The hooks of all names share one map; `fire` calls each with its own name's arguments.
+type StoredHook = (...args: never) => void
+type Queued = { [N in PageHookName]: [name: N, args: PageHookArgs[N]] }[PageHookName]
 
 export interface PageEntry {
   id: number
@@ -30,28 +45,29 @@ export interface PageEntry {
   fullPath: string
   meta: PageMeta
   component: Component
-  hooks: Map<PageHookName, Set<Hook>>
+  hooks: Map<PageHookName, Set<StoredHook>>
   mounted: boolean
-  pending: Array<[PageHookName, unknown[]]>
+  pending: Queued[]
   scrollTop: number
   alive: boolean
 }
 
-export function addHook(entry: PageEntry, name: PageHookName, hook: Hook): () => void {
+export function addHook<N extends PageHookName>(entry: PageEntry, name: N, hook: PageHook<N>): () => void {
   let set = entry.hooks.get(name)
   if (!set) entry.hooks.set(name, (set = new Set()))
   set.add(hook)
   return () => set.delete(hook)
 }
 
-export function fire(entry: PageEntry, name: PageHookName, ...args: unknown[]): void {
+export function fire<N extends PageHookName>(entry: PageEntry, name: N, ...args: PageHookArgs[N]): void {
   if (!entry.mounted) {
-    entry.pending.push([name, args])
+    entry.pending.push([name, args] as Queued)
     return
   }
   for (const hook of [...(entry.hooks.get(name) ?? [])]) {
     try {
-      hook(...args)
+      // Hooks are stored under their own name only (addHook), so they take this name's arguments.
+      ;(hook as PageHook<N>)(...args)
     } catch (err) {
       console.error(`page ${entry.route}: ${name} failed`, err)
     }
@@ -63,5 +79,5 @@ export function markMounted(entry: PageEntry): void {
   if (entry.mounted) return
   entry.mounted = true
   const queued = entry.pending.splice(0)
-  for (const [name, args] of queued) fire(entry, name, ...args)
+  for (const [name, args] of queued) fire<PageHookName>(entry, name, ...args)
 }

@@ -7,7 +7,7 @@ import { fire, type PageEntry, type PageLoader, type PageMeta, type PageModule }
 // each page's hooks are in pageEntry.ts.
 
 // The page entry's names, for the callers that drive a page.
-export { addHook, fire, markMounted, type PageEntry, type PageHookName, type PageLoader, type PageMeta, type PageModule } from './pageEntry'
+export { addHook, fire, markMounted, type PageEntry, type PageHookArgs, type PageHookName, type PageLoader, type PageMeta, type PageModule } from './pageEntry'
 
 export interface NavFailure {
   errMsg: string

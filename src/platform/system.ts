@@ -65,6 +65,24 @@ export function getSystemInfo(): SystemInfo {
   }
 }
 
+/** The paddings by the status bar and the bottom inset; a phone that reports no inset gets 12 px. */
+export interface InsetPaddings {
+  paddingTop: string
+  paddingBottom: string
+}
+
+function insetPadding(inset: number): string {
+  return `${inset || 12}px`
+}
+
+/** The paddings that headers, sheets and bottom bars take from the screen's insets. */
+export function insetPaddings(info: Pick<SystemInfo, 'statusBarHeight' | 'safeAreaInsets'>): InsetPaddings {
+  return {
+    paddingTop: insetPadding(Number(info.statusBarHeight) || 0),
+    paddingBottom: insetPadding(Number(info.safeAreaInsets?.bottom) || 0),
+  }
+}
+
 /** Window-resize notices; answers the function that stops them. */
 export function onWindowResize(handler: (size: { windowWidth: number; windowHeight: number }) => void): () => void {
   const listener = () => handler({ windowWidth: window.innerWidth, windowHeight: window.innerHeight })

@@ -1,15 +1,9 @@
 import type { ReplyEnvelope } from '@/api'
 import { getHomeBannerList } from '@/api/firstScreen'
-import type { ServerValue } from '@/api/request'
+import type { BannerItem } from '@/api/types/common'
 import { isRecord } from '@/utils/isRecord'
 
-/** One picture of the home carousel; `src` is a copy of `tupiandizhi`. */
-export interface BannerItem {
-  tupiandizhi?: string
-  src?: string
-  mobie_chaolianjie?: string
-  [field: string]: ServerValue
-}
+export type { BannerItem } from '@/api/types/common'
 
 /** The slides a banners reply lists, each with its `src`. */
 export function bannerItemsOf(reply: ReplyEnvelope): BannerItem[] {

@@ -4,13 +4,14 @@ import { usePoll, type PollReturn } from '@/composables/usePoll'
 import { commonApi } from '@/api'
 import type { ReplyEnvelope } from '@/api/request'
 import { callServer } from '@/api/reply'
+import { looseCount } from '@/utils/loose'
 import { isSignedIn } from '@/utils/session'
 
 /** The site-mail count is asked again every 300000 ms, for the rest of the run. */
 const MAIL_POLL_INTERVAL = 300000
 
 function countOf(reply: ReplyEnvelope): number {
-  return Number(reply.num) || 0
+  return looseCount(reply.num) ?? 0
 }
 
 // The poll outlives every screen, so it lives in a scope of its own rather

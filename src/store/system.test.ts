@@ -101,7 +101,7 @@ describe('banners', () => {
 
 describe('banners asked for before the app was created', () => {
   it('the launch takes that reply once; a later load asks again', async () => {
-    vi.mocked(getHomeBannerList).mockResolvedValueOnce({ code: 200, data: [{ tupiandizhi: 'early.jpg' }, 'junk'] })
+    vi.mocked(getHomeBannerList).mockResolvedValueOnce({ code: 200, data: [{ tupiandizhi: 'early.jpg' }, 'junk' as never] })
     sendBannerRequest()
     const store = useSystemStore()
     await store.getScm()

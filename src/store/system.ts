@@ -2,40 +2,17 @@ import { defineStore } from 'pinia'
 import { config } from '@/platform/config'
 import { httpRequest } from '@/platform/http'
 import { readStored, writeStored } from '@/utils/storage'
-import { getSystemInfo as readSystemInfo } from '@/platform/system'
+import { getSystemInfo as readSystemInfo, insetPaddings } from '@/platform/system'
 import { commonApi, getHomeBannerList } from '@/api'
-import type { ReplyEnvelope, ServerValue } from '@/api/request'
-import type { RegionNode } from '@/api/types/common'
+import type { ReplyEnvelope } from '@/api/request'
+import type { RegionNode, SystemConfig } from '@/api/types/common'
 import { callServer } from '@/api/reply'
 import { bannerItemsOf, takeBannerRequest, type BannerItem } from './bannerRequest'
 import { isRecord } from '@/utils/isRecord'
 
 export type { BannerItem } from './bannerRequest'
 
-export interface NoticeConfig {
-  isTrue?: number | string
-  /** Markup: sanitise before showing it as HTML. */
-  neirong?: string
-}
-
-export interface AdvertItem {
-  src?: string
-  phone?: string
-}
-
-export interface PopupAdvert {
-  isTrue?: number | string
-  src?: string
-  phone?: string
-}
-
-/** The whole reply of "systemConfig.get", payload at the top level. */
-export interface SystemConfig extends Partial<ReplyEnvelope> {
-  gonggao?: NoticeConfig
-  guanggao?: { isTrue?: number | string; data?: AdvertItem[] }
-  tanchuang?: PopupAdvert
-}
-
+export type { AdvertItem, NoticeConfig, PopupAdvert, SystemConfig } from '@/api/types/common'
 export type { RegionNode } from '@/api/types/common'
 
 export interface VersionInfo {
@@ -45,15 +22,11 @@ export interface VersionInfo {
   android_content?: string[]
   ios_content?: string[]
   harmony_content?: string[]
-  [field: string]: ServerValue
+  [field: string]: unknown
 }
 
 function isRegionList(value: unknown): value is RegionNode[] {
   return Array.isArray(value) && value.length > 0
-}
-
-function measure(value: number): string {
-  return `${value || 12}px`
 }
 
 export const useSystemStore = defineStore('system', {
@@ -81,8 +54,9 @@ export const useSystemStore = defineStore('system', {
       if (!info) return
       this.statusBarHeight = Number(info.statusBarHeight) || 0
       this.safeAreaInsetsBottom = Number(info.safeAreaInsets?.bottom) || 0
-      this.paddingBottom = measure(this.safeAreaInsetsBottom)
-      this.paddingTop = measure(this.statusBarHeight)
+      const paddings = insetPaddings(info)
+      this.paddingBottom = paddings.paddingBottom
+      this.paddingTop = paddings.paddingTop
     },
 
     /** The start-up content: the banners, complete when they are in. */

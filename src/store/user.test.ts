@@ -8,7 +8,8 @@ import { commonApi } from '@/api'
 import { postAdmin22 } from '@/api/request'
 import { httpRequest } from '@/platform/http'
 import { popPage, pushPage } from '@/utils/navigate'
-import type { ReplyEnvelope } from '@/api/request'
+import type { ReplyOf } from '@/api/replies'
+import type { UserRecord } from '@/api/types/user'
 import { useUserStore } from './user'
 
 vi.mock('@/api', () => ({
@@ -48,7 +49,7 @@ vi.mock('@/platform/pageStack', async (importOriginal) => {
 
 const form = { name: 'ceshi01', mima: 'abc12345' }
 const userRecord = { name: 'ceshi01', mobile: '13800138001', yonghuzu: '0', cook: 'tok-1' }
-const ok = (data: unknown = userRecord): ReplyEnvelope => ({ code: 200, msg: '登录成功', data })
+const ok = (data: UserRecord = userRecord): ReplyOf<'login.getLoginByPass'> => ({ code: 200, msg: '登录成功', data })
 
 async function settlement(p: Promise<unknown>): Promise<string> {
   return p.then(

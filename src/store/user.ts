@@ -42,7 +42,7 @@ function verifyParamOf(result: unknown): string {
  * After a login: back to the page that opened the login page, or on to the
  * home tab when the login page is the only page and going back leads nowhere.
  */
-function leaveLogin(): Promise<void> {
+function leaveLogin(): Promise<unknown> {
   const pages = getCurrentPages()
   if (pages.length === 1 && pages[0]?.route === LOGIN_ROUTE) return switchTabPage(HOME_PAGE)
   return popPage()

@@ -1,9 +1,9 @@
 import { $emit, $off, $on, $once, type EventHandler } from '@/platform/events'
-import type { PageAddress } from '@/pageTable'
+import type { OpenAddress, QueryArgs } from '@/pageTable'
 import type { CategoryChoice, PickedGoods } from '@/api/types/goods'
 import type { AddressRecord, BindingResult, LocationAnswer, OrderNumberList } from '@/api/types/handOver'
 import type { CaptchaResult } from '@/api/types/user'
-import { pushPage, type PageParams } from './navigate'
+import { pushPage } from './navigate'
 
 // The app-wide events: each name with the payload it carries. Pages hand
 // their answers back to the page that opened them through these; raise and
@@ -70,9 +70,9 @@ export function offAppEvent<E extends AppEventName>(name: E, handler?: AppEventH
  * without an answer (see useAnsweringPage). Returns the unsubscribe function,
  * for an opener that stops waiting on its own.
  */
-export function openForAnswer<E extends AppEventName>(
-  address: PageAddress,
-  params: PageParams | null | undefined,
+export function openForAnswer<A extends OpenAddress, E extends AppEventName>(
+  address: A,
+  query: QueryArgs<A>[0],
   event: E,
   handler: AppEventHandler<E>,
 ): () => void {
@@ -81,6 +81,6 @@ export function openForAnswer<E extends AppEventName>(
     handler(payload)
   }
   const stop = onAppEvent(event, heard)
-  void pushPage(address, params)
+  void pushPage(address, ...([query] as QueryArgs<A>))
   return stop
 }

@@ -16,6 +16,7 @@ describe('the place-order hand-over', () => {
     let storedAtOpen: unknown
     vi.mocked(pushPage).mockImplementation(async () => {
       storedAtOpen = JSON.parse(localStorage.getItem('cartList') ?? 'null')
+      return true
     })
     await openPlaceOrder([line], 'shortout')
     expect(pushPage).toHaveBeenCalledWith('/moduleOrder/placeOrder/placeOrder', { type: 'shortout' })

@@ -8,7 +8,7 @@ import { readStored, writeStored } from './storage'
 // them back from there.
 
 /** Replaces the stored goods with `lines` and opens the place-order page in `type` mode. */
-export function openPlaceOrder(lines: CartListItem[], type: PlaceOrderMode): Promise<void> {
+export function openPlaceOrder(lines: CartListItem[], type: PlaceOrderMode): Promise<boolean> {
   writeStored('cartList', lines)
   return pushPage(PLACE_ORDER_PAGE, { type })
 }

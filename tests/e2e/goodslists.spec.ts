@@ -66,7 +66,7 @@ test.describe('image search', () => {
     await page.locator('[data-test="open-filter"]').click()
     const sheet = page.locator('[data-test="result-filter"]')
     await expect(sheet.getByText('筛选条件')).toBeVisible()
-    await expect(sheet.locator('.result-filter__chip.is-active', { hasText: '风格模式' })).toBeVisible()
+    await expect(sheet.locator('.chip-group__chip.is-active', { hasText: '风格模式' })).toBeVisible()
     await sheet.getByText('商品模式').click()
     await sheet.getByText('网络图').click()
     await page.waitForTimeout(400)

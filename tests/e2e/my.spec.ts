@@ -169,6 +169,40 @@ test('signed in as staff: the staff column, and a withdrawal without a payment p
   await expect(page).toHaveURL(/\/moduleUser\/staffInfo\/staffInfo$/)
 })
 
+test('a double tap on "申请提现" sends one withdrawal', async ({ page, request }) => {
+  // A slow answer: the second tap lands while the first withdrawal is under way.
+  await control(request, 'script', { method: 'qianbaojilu.add.tixianjiner', delayMs: 800 })
+  await signIn(page, request, 'nahuo01')
+  await page.goto(MY)
+  await expect(page.locator('[data-test="wallet-balance"]')).toHaveText('300.00')
+
+  await page.getByRole('button', { name: '提现', exact: true }).click()
+  const withdrawal = dialog(page, '金额提现')
+  await withdrawal.getByPlaceholder('提现金额').fill('50')
+  const apply = withdrawal.getByRole('button', { name: '申请提现' })
+  await apply.dblclick()
+  await expect(apply).toHaveAttribute('aria-busy', 'true')
+  await apply.click()
+  await expect(modal(page, '提现')).toContainText('已申请提现50.00元')
+  await expect(page.locator('[data-test="wallet-balance"]')).toHaveText('250.00')
+  expect((await callsOf(request, 'qianbaojilu.add.tixianjiner')).map((c) => c.params)).toEqual([{ jiner: '50' }])
+})
+
+test('a double tap on "直接支付" asks one payment link', async ({ page, request }) => {
+  await control(request, 'script', { method: 'shoukuan.get.link', delayMs: 800 })
+  await signIn(page, request, 'ceshi01')
+  await linksOnProviderHost(page)
+  await page.goto(MY)
+  await expect(page.locator('[data-test="gold-ingot-balance"]')).toHaveText('36')
+
+  await page.getByRole('button', { name: '充值' }).click()
+  const recharge = dialog(page, '元宝充值')
+  await recharge.locator('.m-number-box__field').fill('20')
+  await recharge.getByRole('button', { name: '直接支付' }).dblclick()
+  await expect(page).toHaveURL(/\/moduleUser\/webview\/payWay\?src=/)
+  expect((await callsOf(request, 'shoukuan.get.link')).map((c) => c.params)).toEqual([{ jiner: '20', leixing: '2' }])
+})
+
 test('a gold-ingot recharge by QR code is paid', async ({ page, request }) => {
   await control(request, 'patch', { key: 'payPlan', value: [1] })
   await signIn(page, request, 'ceshi01')

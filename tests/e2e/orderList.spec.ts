@@ -224,6 +224,26 @@ test.describe('order list', () => {
     await expect(list.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true')
   })
 
+  test('the filter drawer fits the screen: its footer with "重置" and "查找" stands whole above the bottom edge', async ({ page, request }) => {
+    await signIn(page, request)
+    const list = await openList(page)
+    await list.getByRole('button', { name: '筛选' }).click()
+    const drawer = page.locator('.order-filter')
+    await expect(drawer).toBeVisible()
+    await page.waitForTimeout(400)
+    const height = page.viewportSize()!.height
+    for (const name of ['重置', '查找']) {
+      const box = (await drawer.getByRole('button', { name, exact: true }).boundingBox())!
+      expect(box.y + box.height, name).toBeLessThanOrEqual(height)
+    }
+    const footer = (await drawer.locator('.filter-sheet__footer').boundingBox())!
+    expect(footer.y + footer.height).toBeLessThanOrEqual(height)
+    // the fields scroll inside the drawer, under its header and above its buttons
+    await drawer.locator('.filter-sheet__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect(drawer.getByText('二维码')).toBeInViewport()
+    await expect(drawer.getByText('筛选', { exact: true })).toBeInViewport()
+  })
+
   test('buys again: the same goods come back as a new unpaid order', async ({ page, request }) => {
     await signIn(page, request, 'nahuo01')
     const before = await ordersOf(request, 'nahuo01')

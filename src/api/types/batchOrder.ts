@@ -128,7 +128,7 @@ export interface BulkResult {
 /** `pipeifangshi`: which e-shop fields a permanent binding is keyed on. */
 export type MatchMethod = 2 | 3 | 4 | 5 | 6 | 7
 
-/** The matching page's three cases. */
+/** The matching page's three cases: an e-shop line to match, a permanent binding, or a binding to change. */
 export type BindType = 'always' | 'goods' | 'edit'
 
 /** One permanent binding ("piliangxiadan.get.pipeikulist"). */
@@ -144,7 +144,7 @@ export interface BindingRecord {
   [field: string]: unknown
 }
 
-/** The matching page's query record: an e-shop line (with its order number) or a binding. */
+/** The matching page's hand-over: the e-shop line (with its order number) or the binding to match. */
 export interface MatchQueryRecord {
   type: BindType
   src?: string
@@ -153,11 +153,11 @@ export interface MatchQueryRecord {
   shangpinid?: string
   yanse?: string
   chima?: string
-  jiage?: LooseCode
-  uid?: LooseCode
-  shuliang?: LooseCode
+  jiage?: string | number
+  uid?: string | number
+  shuliang?: string | number
   dingdanhao?: string
-  pipeifangshi?: LooseCode
+  pipeifangshi?: string | number
   [field: string]: unknown
 }
 

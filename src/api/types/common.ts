@@ -13,3 +13,37 @@ export interface AdvertShowRecord {
   src: string
   count: number
 }
+
+/** The home notice of the system configuration. */
+export interface NoticeConfig {
+  isTrue?: number | string
+  /** Markup: sanitise before showing it as HTML. */
+  neirong?: string
+}
+
+export interface AdvertItem {
+  src?: string
+  phone?: string
+}
+
+export interface PopupAdvert {
+  isTrue?: number | string
+  src?: string
+  phone?: string
+}
+
+/** The whole reply of "systemConfig.get": its payload comes at the top level. */
+export interface SystemConfig {
+  code?: number
+  msg?: string
+  gonggao?: NoticeConfig
+  guanggao?: { isTrue?: number | string; data?: AdvertItem[] }
+  tanchuang?: PopupAdvert
+}
+
+/** One picture of the home carousel; `src` is a copy of `tupiandizhi`. */
+export interface BannerItem {
+  tupiandizhi?: string
+  src?: string
+  mobie_chaolianjie?: string
+}

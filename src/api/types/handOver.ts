@@ -25,7 +25,10 @@ export interface CartListItem {
 /** Why the place-order page was opened: the cart's ticked lines, or one line bought at once. */
 export type PlaceOrderMode = 'cart' | 'shortout'
 
-/** Several order numbers in one text, joined by "|" (payment) or "," (list refresh). */
+/**
+ * Several order numbers in one text, joined by "|" (or "," where the order
+ * list refreshes in place); src/utils/orderNumbers.ts joins and splits them.
+ */
 export type OrderNumberList = string
 
 /** A delivery address: the edit-address page's answer and the `dizhi` of the order defaults. */

@@ -26,9 +26,6 @@ export type LogisticsState = '0' | '1' | '2' | '3' | '4'
 /** `zidongfahuozhuangtai`: shipping written back into the source e-shop. */
 export type AutoShipState = '0' | '1' | '2'
 
-/** Several order numbers in one text ("|" between them in payments, "," in list refreshes). */
-export type { OrderNumberList } from './handOver'
-
 /** One style change of a goods line. */
 export interface StyleChangeRecord {
   uid: LooseCode

@@ -1,31 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, mount } from '@vue/test-utils'
+import { enableAutoUnmount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import { fire, type PageEntry } from '@/platform/pageStack'
+import type { PageHookName } from '@/platform/pageStack'
 import { runtimeLog } from '@/platform/runtime'
 import { useSystemStore } from '@/store/system'
 import { switchTabPage } from '@/utils/navigate'
 import Tabbar from './tabbar.vue'
 import { isCurrentTab, TABBAR_ITEMS } from './tabbar'
-import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
+import { mountInPage } from '@tests/fixtures/pageHarness'
 
 vi.mock('@/utils/navigate', () => ({ switchTabPage: vi.fn(() => Promise.resolve()) }))
 
-function pageEntry(): PageEntry {
-  return pageEntryFixture({
-    id: 1,
-    route: 'pages/index/index',
-    query: {},
-    fullPath: '/pages/index/index',
-    meta: { path: 'pages/index/index', title: '' },
-    component: {},
-    mounted: true,
-  })
-}
-
-function mountBar(current: number | string, entry = pageEntry()) {
-  return mount(Tabbar, { props: { current }, global: { provide: { [PAGE_KEY as symbol]: entry } } })
+function mountBar(current: number | string, hooks: PageHookName[] = []) {
+  return mountInPage(Tabbar, 'pages/index/index', { props: { current }, hooks, attach: false }).wrapper
 }
 
 enableAutoUnmount(afterEach)
@@ -86,9 +73,7 @@ describe('room and platform bar', () => {
   })
 
   it('hides the platform tab bar when its page loads', () => {
-    const entry = pageEntry()
-    mountBar('1', entry)
-    fire(entry, 'load', {})
+    mountBar('1', ['load'])
     expect(runtimeLog).toEqual([{ action: 'hideTabBar' }])
   })
 })

@@ -1,9 +1,9 @@
-import type { PageLink } from '@/pageTable'
+import type { PlainPageAddress } from '@/pageTable'
 
 /** One tab of the app's own tab bar. */
 export interface TabbarItem {
   /** Opened with switch-tab. */
-  pagePath: PageLink
+  pagePath: PlainPageAddress
   /** `m-icon` names of the plain and the marked item. */
   iconPath: string
   selectedIconPath: string

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { getFeedbackInfo } from '@/api'
-import { mountPage } from '@tests/fixtures/listPageHarness'
+import { mountPage } from '@tests/fixtures/pageHarness'
 import FeedbackDetail from './detail.vue'
 
 vi.mock('@/api', async (importOriginal) => ({

@@ -11,7 +11,7 @@ import { getStorage, setStorage } from '@/platform/storage'
 import { useUserStore } from '@/store/user'
 import { commonApi } from '@/api'
 import { pushPage } from '@/utils/navigate'
-import type { ReplyEnvelope } from '@/api/request'
+import type { ReplyOf } from '@/api/replies'
 import login from './login.vue'
 
 vi.mock('@/api', () => ({
@@ -98,7 +98,7 @@ async function openLogin(alone = false) {
   await settle()
 }
 
-const loginReply = (name = 'ceshi01'): ReplyEnvelope => ({ code: 200, msg: '登录成功', data: { name, cook: `tok-${name}` } })
+const loginReply = (name = 'ceshi01'): ReplyOf<'login.getLoginByPass'> => ({ code: 200, msg: '登录成功', data: { name, cook: `tok-${name}` } })
 
 beforeEach(() => {
   vi.clearAllMocks()

@@ -1,5 +1,6 @@
 import type { FieldRule } from '@/utils/checkFields'
 import { signUpRules } from '../shared/account'
+import { isOk, type ReplyCode } from '@/api/reply'
 
 /** The registration form: account name, password and its repetition, phone number, code. */
 export interface RegisterForm {
@@ -20,7 +21,7 @@ export function registerRules(form: RegisterForm, agreed: boolean): FieldRule[] 
 }
 
 /** The outcome box of a registration reply: a 200 leads to the login page. */
-export function registerOutcome(code: number, msg: string | undefined): { title: string; content: string; button: string; leaves: boolean } {
-  const leaves = code === 200
-  return { title: '注册提示', content: msg ?? '', button: leaves ? '前往登录' : '确定', leaves }
+export function registerOutcome(reply: ReplyCode & { msg?: string }): { title: string; content: string; button: string; leaves: boolean } {
+  const leaves = isOk(reply)
+  return { title: '注册提示', content: reply.msg ?? '', button: leaves ? '前往登录' : '确定', leaves }
 }

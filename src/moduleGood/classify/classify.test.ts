@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { $off, $on } from '@/platform/events'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import { fire, type PageEntry } from '@/platform/pageStack'
 import type { ReplyEnvelope } from '@/api/request'
 import { choiceOf, prepareGroups, resultEventOf } from './classify'
 import Classify from './classify.vue'
-import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
+import { mountInPage } from '@tests/fixtures/pageHarness'
 
 const api = vi.hoisted(() => ({
   commonApi: {
@@ -66,19 +64,6 @@ describe('category rules', () => {
   })
 })
 
-function pageEntry(): PageEntry {
-  const meta = { path: 'moduleGood/classify/classify', title: '商品分类' }
-  return pageEntryFixture({
-    id: 1,
-    route: meta.path,
-    query: {},
-    fullPath: `/${meta.path}`,
-    meta,
-    component: {},
-    mounted: true,
-  })
-}
-
 enableAutoUnmount(afterEach)
 
 let page: VueWrapper
@@ -86,9 +71,7 @@ const heard: unknown[][] = []
 const hear = (name: string) => (...args: unknown[]) => heard.push([name, ...args])
 
 async function open(query: Record<string, string>) {
-  const entry = pageEntry()
-  page = mount(Classify, { attachTo: document.body, global: { provide: { [PAGE_KEY as symbol]: entry } } })
-  fire(entry, 'load', query)
+  page = mountInPage(Classify, 'moduleGood/classify/classify', { query, hooks: ['load'] }).wrapper
   await flushPromises()
 }
 

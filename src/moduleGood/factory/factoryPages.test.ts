@@ -1,20 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import type { VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { nextTick, type Component } from 'vue'
 import { $emit, $off, listenerCount } from '@/platform/events'
 import { feedbackState, hideToast } from '@/platform/feedback'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import { fire, markMounted, type PageEntry } from '@/platform/pageStack'
+import { fire, type PageEntry } from '@/platform/pageStack'
 import { setStorage } from '@/platform/storage'
 import { deleteMyFactory, getFactoryInfo, getFactoryList, getMyFactoryList, saveMyFactory } from '@/api'
 import { pushPage } from '@/utils/navigate'
 import type { ReplyEnvelope } from '@/api/request'
-import MUpload from '@/widgets/m-upload/m-upload.vue'
+import MUpload from '@/components/m-upload/m-upload.vue'
 import DetailPage from './detail.vue'
 import FactoryPage from './factory.vue'
 import JoinPage from './join.vue'
-import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
+import { mountInPage } from '@tests/fixtures/pageHarness'
 
 vi.mock('@/api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/api')>()),
@@ -51,17 +50,9 @@ async function elapse(ms: number) {
 let wrapper: VueWrapper
 let entry: PageEntry
 async function openPage(page: Component, route: string, query: Record<string, string> = {}) {
-  entry = pageEntryFixture({
-    id: 1,
-    route,
-    query,
-    fullPath: `/${route}`,
-    meta: { path: route, title: '' },
-    mounted: false,
-  })
-  wrapper = mount(page, { global: { provide: { [PAGE_KEY as symbol]: entry } }, attachTo: document.body })
-  markMounted(entry)
-  fire(entry, 'load', query)
+  const mounted = mountInPage(page, route, { query, hooks: ['load'] })
+  wrapper = mounted.wrapper
+  entry = mounted.entry
   await flush()
 }
 

@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import type { VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { defineComponent, h, nextTick } from 'vue'
 import { feedbackState } from '@/platform/feedback'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import { fire, markMounted, type PageEntry } from '@/platform/pageStack'
 import { removeStorage, setStorage } from '@/platform/storage'
 import { addFootprint, addViewCount, checkCollected, getGoodDetail, getShortageList, getStallInfo } from '@/api'
 import type { ReplyEnvelope } from '@/api/request'
 import GoodDetailPage from './goodDetail.vue'
 import type { GoodsDetail } from './types'
-import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
+import { mountInPage } from '@tests/fixtures/pageHarness'
 
 vi.mock('@/api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/api')>()),
@@ -53,17 +51,6 @@ const SwiperStub = defineComponent({
   },
 })
 
-function pageEntry(): PageEntry {
-  return pageEntryFixture({
-    id: 7,
-    route: 'moduleGood/goodDetail/goodDetail',
-    query: {},
-    fullPath: '/moduleGood/goodDetail/goodDetail',
-    meta: { path: 'moduleGood/goodDetail/goodDetail', title: '商品详情' },
-    mounted: false,
-  })
-}
-
 async function flush() {
   for (let i = 0; i < 8; i++) await nextTick()
   await vi.advanceTimersByTimeAsync(1)
@@ -74,13 +61,11 @@ let wrapper: VueWrapper | undefined
 async function open(detail: GoodsDetail | null, stall: Record<string, unknown> = { qqhao: '3735087840', qqnicheng: '炫彩女装', dangkoutouxiang: 'https://img.test/a.jpg' }) {
   if (detail) vi.mocked(getGoodDetail).mockReturnValue(reply({ code: 200, msg: '', data: detail }))
   vi.mocked(getStallInfo).mockReturnValue(reply({ code: 200, msg: '', data: stall }))
-  const entry = pageEntry()
-  wrapper = mount(GoodDetailPage, {
-    attachTo: document.body,
-    global: { provide: { [PAGE_KEY as symbol]: entry }, stubs: { 'swiper-site': SwiperStub } },
-  })
-  markMounted(entry)
-  fire(entry, 'load', { xiangceid: '30010007' })
+  wrapper = mountInPage(GoodDetailPage, 'moduleGood/goodDetail/goodDetail', {
+    query: { xiangceid: '30010007' },
+    hooks: ['load'],
+    stubs: { 'swiper-site': SwiperStub },
+  }).wrapper
   await flush()
   return wrapper
 }

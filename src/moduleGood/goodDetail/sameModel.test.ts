@@ -1,18 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import type { VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { nextTick } from 'vue'
 import { setClipboardData } from '@/platform/clipboard'
 import { feedbackState, hideToast } from '@/platform/feedback'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import { fire, markMounted, type PageEntry } from '@/platform/pageStack'
 import { removeStorage, setStorage } from '@/platform/storage'
 import { getSameModelList } from '@/api'
 import { pushPage } from '@/utils/navigate'
 import type { ReplyEnvelope } from '@/api/request'
 import SameModelPage from './sameModel.vue'
 import { offerOf } from './sameModel'
-import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
+import { mountInPage } from '@tests/fixtures/pageHarness'
 
 vi.mock('@/api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/api')>()),
@@ -35,17 +33,6 @@ const offer = (id: string, title: string) => ({
   商品id: id,
 })
 
-function pageEntry(): PageEntry {
-  return pageEntryFixture({
-    id: 9,
-    route: 'moduleGood/goodDetail/sameModel',
-    query: {},
-    fullPath: '/moduleGood/goodDetail/sameModel',
-    meta: { path: 'moduleGood/goodDetail/sameModel', title: '站外同款' },
-    mounted: false,
-  })
-}
-
 async function flush() {
   for (let i = 0; i < 6; i++) await nextTick()
   await vi.advanceTimersByTimeAsync(1)
@@ -54,10 +41,7 @@ async function flush() {
 
 let wrapper: VueWrapper | undefined
 async function open() {
-  const entry = pageEntry()
-  wrapper = mount(SameModelPage, { attachTo: document.body, global: { provide: { [PAGE_KEY as symbol]: entry } } })
-  markMounted(entry)
-  fire(entry, 'load', { xiangceid: '30010007' })
+  wrapper = mountInPage(SameModelPage, 'moduleGood/goodDetail/sameModel', { query: { xiangceid: '30010007' }, hooks: ['load'] }).wrapper
   await flush()
 }
 

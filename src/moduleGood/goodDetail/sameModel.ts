@@ -1,4 +1,4 @@
-import type { PageLink } from '@/pageTable'
+import type { OpenAddress } from '@/pageTable'
 import { isOk } from '@/api/reply'
 /** One offer of the same model on an outside platform, as the page shows it. */
 export interface SameModelOffer {
@@ -20,7 +20,7 @@ export interface SameModelQuery {
 }
 
 /** Not a page of this app: the push opens nothing, without a message. */
-export const UPLOAD_PAGE = '/moduleGood/upload/upload' as PageLink
+export const UPLOAD_PAGE = '/moduleGood/upload/upload' satisfies OpenAddress
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 

@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { config } from '@/platform/config'
 import { $emit, $off, listenerCount } from '@/platform/events'
 import { feedbackState, hideToast } from '@/platform/feedback'
-import { PAGE_KEY } from '@/platform/lifecycle'
 import { fire, type PageEntry } from '@/platform/pageStack'
 import { removeStorage, setStorage } from '@/platform/storage'
 import type { ReplyEnvelope } from '@/api/request'
 import { announcementOf, headerOpacity, takeStallReply } from './goodShop'
 import GoodShop from './goodShop.vue'
-import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
+import { mountInPage } from '@tests/fixtures/pageHarness'
 
 type Params = Record<string, unknown>
 const api = vi.hoisted(() => ({
@@ -83,29 +82,15 @@ describe('taking a reply', () => {
   })
 })
 
-function pageEntry(): PageEntry {
-  const meta = { path: 'moduleGood/goodShop/goodShop', title: '档口详情' }
-  return pageEntryFixture({
-    id: 1,
-    route: meta.path,
-    query: {},
-    fullPath: `/${meta.path}`,
-    meta,
-    component: {},
-    mounted: true,
-  })
-}
-
 enableAutoUnmount(afterEach)
 
 let entry: PageEntry
 let page: VueWrapper
 
 async function open(query: Record<string, string> = { qqhao: QQ }) {
-  entry = pageEntry()
-  page = mount(GoodShop, { attachTo: document.body, global: { provide: { [PAGE_KEY as symbol]: entry } } })
-  fire(entry, 'load', query)
-  fire(entry, 'show')
+  const mounted = mountInPage(GoodShop, 'moduleGood/goodShop/goodShop', { query, hooks: ['load', 'show'] })
+  entry = mounted.entry
+  page = mounted.wrapper
   await flushPromises()
 }
 

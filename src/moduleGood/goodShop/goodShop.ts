@@ -1,7 +1,6 @@
-import type { CategoryEvent } from '@/api/types/goods'
+import type { CategoryEvent, GoodsItem } from '@/api/types/goods'
 import { stallAvatarUrl } from '@/utils/stallAvatarUrl'
-import type { ListQuery, ListReply } from '@/composables/useListQuery'
-import type { GoodsItem } from '@/widgets/m-waterfall/types'
+import type { ListQuery, ListReplyHead } from '@/composables/useListQuery'
 import type { StallRecord } from '../shared/stall'
 import { isRecord } from '@/utils/isRecord'
 
@@ -30,7 +29,7 @@ export interface TakenStall {
  * tool read it) and its picture from `qiniuUrl`, and a stall without an
  * avatar gets the QQ avatar of the number the page was opened with.
  */
-export function takeStallReply(reply: ListReply<GoodsItem>, pageQqhao: string): TakenStall {
+export function takeStallReply(reply: ListReplyHead, pageQqhao: string): TakenStall {
   const stall: StallRecord = isRecord(reply.data) ? { ...(reply.data as StallRecord) } : {}
   if (typeof stall.shuoming === 'string') stall.shuoming = stall.shuoming.replace(/[\r\n]/g, ' ')
   if (!stall.dangkoutouxiang) stall.dangkoutouxiang = stallAvatarUrl(pageQqhao)

@@ -2,8 +2,8 @@ import { reactive, ref, type Ref } from 'vue'
 import { toast } from '@/platform/feedback'
 import { getImageSearchGoodList, uploadSearchImage, uploadSearchImageByUrl } from '@/api'
 import { isOk } from '@/api/reply'
-import { useListQuery, type ListQuery, type ListState } from '@/composables/useListQuery'
-import type { GoodsItem } from '@/widgets/m-waterfall/types'
+import { useListQuery, type ListedRows, type ListQuery, type ListState } from '@/composables/useListQuery'
+import type { GoodsItem } from '@/api/types/goods'
 import { imageHostAddress } from '@/utils/imageHostAddress'
 import {
   initialResultQuery,
@@ -20,7 +20,7 @@ export interface ImageSearchResultReturn {
   model: ResultQuery
   /** The lit mode chip. */
   chosenMode: Ref<ImageSearchMode | string>
-  list: Ref<GoodsItem[]>
+  list: Readonly<Ref<ListedRows<GoodsItem>>>
   state: Ref<ListState>
   /** Shows a picture: its key and address, and its mode when known. */
   showPicture: (md5: unknown, src: unknown, mode?: unknown) => Promise<void>
@@ -114,7 +114,7 @@ export function useImageSearchResult(): ImageSearchResultReturn {
     } catch {
       return false
     }
-    if (String(reply?.code) !== '200') {
+    if (!isOk(reply)) {
       if (typeof reply?.msg === 'string' && reply.msg) toast(reply.msg)
       return false
     }

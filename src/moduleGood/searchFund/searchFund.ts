@@ -1,3 +1,4 @@
+import type { ChipOption } from '@/components/filterSheet/types'
 import type { TabEntry } from '@/widgets/m-tab/types'
 
 // The rules of the picture-search pages: how a record is labelled, which mode
@@ -50,14 +51,14 @@ export const SHELF_TABS: TabEntry[] = [
   { title: '全部', value: '' },
 ]
 
-export const SOURCE_CHIPS: TabEntry[] = [
+export const SOURCE_CHIPS: readonly ChipOption[] = [
   { title: '全部', value: '' },
   { title: '网络图', value: '2' },
   { title: '自家图', value: '1' },
   { title: '自定义', value: '0' },
 ]
 
-export const MODE_CHIPS: TabEntry[] = [
+export const MODE_CHIPS: readonly ChipOption[] = [
   { title: MODE_LABELS[0], value: '0' },
   { title: MODE_LABELS[1], value: '1' },
 ]

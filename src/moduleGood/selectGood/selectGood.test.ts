@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { PickedGoods } from '@/widgets/m-waterfall/types'
+import type { PickedGoods } from '@/api/types/goods'
 import {
   decodeIfEncoded,
   freshQuery,

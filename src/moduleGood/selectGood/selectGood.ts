@@ -1,6 +1,6 @@
 import type { QueryRecord } from '@/platform/query'
 import type { ListQuery } from '@/composables/useListQuery'
-import type { GoodsItem, PickedGoods } from '@/widgets/m-waterfall/types'
+import type { GoodsItem, PickedGoods } from '@/api/types/goods'
 import type { PickerMode, PickerQuery, ShortageRecord, StyleChangeRecord } from './types'
 
 export const PICKER_PAGE_LENGTH = 30

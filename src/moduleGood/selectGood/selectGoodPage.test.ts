@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import type { VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { nextTick } from 'vue'
 import { $off, $on, listenerCount } from '@/platform/events'
 import { feedbackState, hideToast } from '@/platform/feedback'
-import { PAGE_KEY } from '@/platform/lifecycle'
 import { removeStorage, setStorage } from '@/platform/storage'
-import { fire, markMounted, type PageEntry } from '@/platform/pageStack'
+import { fire, navigateBack, type PageEntry } from '@/platform/pageStack'
 import {
   addSearchImageBySrc,
   getBatchShortageList,
@@ -20,7 +19,7 @@ import {
 import { popPage } from '@/utils/navigate'
 import type { ReplyEnvelope } from '@/api/request'
 import SelectGood from './selectGood.vue'
-import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
+import { mountInPage } from '@tests/fixtures/pageHarness'
 
 vi.mock('@/api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/api')>()),
@@ -32,6 +31,11 @@ vi.mock('@/api', async (importOriginal) => ({
   getMyCollectGoodList: vi.fn(),
   getMyOrderStallList: vi.fn(),
   searchGoods: vi.fn(),
+}))
+// The header's back arrow goes back through the page stack itself.
+vi.mock('@/platform/pageStack', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/pageStack')>()),
+  navigateBack: vi.fn(() => Promise.resolve()),
 }))
 vi.mock('@/utils/navigate', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/utils/navigate')>()),
@@ -60,24 +64,12 @@ async function elapse(ms: number) {
   await flush()
 }
 
-function pageEntry(query: Record<string, string>): PageEntry {
-  return pageEntryFixture({
-    id: 1,
-    route: 'moduleGood/selectGood/selectGood',
-    query,
-    fullPath: '/moduleGood/selectGood/selectGood',
-    meta: { path: 'moduleGood/selectGood/selectGood', title: '选择商品' },
-    mounted: false,
-  })
-}
-
 let wrapper: VueWrapper
 let entry: PageEntry
 async function openPicker(query: Record<string, string> = {}) {
-  entry = pageEntry(query)
-  wrapper = mount(SelectGood, { global: { provide: { [PAGE_KEY as symbol]: entry } }, attachTo: document.body })
-  markMounted(entry)
-  fire(entry, 'load', query)
+  const mounted = mountInPage(SelectGood, 'moduleGood/selectGood/selectGood', { query, hooks: ['load'] })
+  wrapper = mounted.wrapper
+  entry = mounted.entry
   await flush()
 }
 
@@ -206,7 +198,8 @@ describe('leaving', () => {
     await openPicker({ dadingdanhao: 'D1', dingdanhao: 'C1' })
     await tapMode('近期购买')
     await wrapper.find('.m-header__side--left').trigger('click')
-    expect(popPage).toHaveBeenCalledTimes(1)
+    expect(navigateBack).toHaveBeenCalledTimes(1)
+    expect(navigateBack).toHaveBeenCalledWith({ delta: 1 })
     fire(entry, 'unload')
     expect(heard).toEqual([])
     expect(listenerCount('addGood')).toBe(0)

@@ -1,5 +1,5 @@
 import type { ListQuery } from '@/composables/useListQuery'
-import type { UpdateStyleInfo } from '@/widgets/m-waterfall/types'
+import type { UpdateStyleInfo } from '@/components/m-waterfall/types'
 
 /** None at first; then recent buys, collected goods, image search or text search. */
 export type PickerMode = '' | 'buy' | 'collect' | 'imgSearch' | 'search'

@@ -1,4 +1,4 @@
-import type { GoodsFieldMap } from '@/widgets/m-waterfall/types'
+import type { GoodsFieldMap } from '@/components/m-waterfall/types'
 
 // Rules shared by the goods-list pages.
 

@@ -1,4 +1,4 @@
-import type { GoodsItem } from '@/widgets/m-waterfall/types'
+import type { GoodsItem } from '@/api/types/goods'
 
 /** A market stall, keyed by its QQ number `qqhao`. Each screen reads only some of the fields. */
 export interface StallRecord {

@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { config } from '@/platform/config'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import { fire, type PageEntry } from '@/platform/pageStack'
 import { pluginLog } from '@/platform/plugins'
 import { parseAddress } from '@/platform/query'
 import { mapAppLink, mapAppLinks, mapPageAddress, readPoint, type MapAppSettings } from '@/utils/mapLinks'
 import OpenLocation from './openLocation.vue'
-import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
+import { mountInPage } from '@tests/fixtures/pageHarness'
 
 const nav = vi.hoisted(() => ({ popPage: vi.fn(() => Promise.resolve()), isOnlyPage: vi.fn(() => false), backOrHome: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/utils/navigate', () => nav)
@@ -75,25 +73,10 @@ describe('mapAppLink', () => {
   })
 })
 
-function pageEntry(): PageEntry {
-  const meta = { path: 'moduleGood/wholesalers/openLocation', title: '' }
-  return pageEntryFixture({
-    id: 1,
-    route: meta.path,
-    query: {},
-    fullPath: `/${meta.path}`,
-    meta,
-    component: {},
-    mounted: true,
-  })
-}
-
 enableAutoUnmount(afterEach)
 
 async function openPage(query: Record<string, string>) {
-  const entry = pageEntry()
-  const page = mount(OpenLocation, { attachTo: document.body, global: { provide: { [PAGE_KEY as symbol]: entry } } })
-  fire(entry, 'load', query)
+  const page = mountInPage(OpenLocation, 'moduleGood/wholesalers/openLocation', { query, hooks: ['load'] }).wrapper
   await flushPromises()
   return page
 }

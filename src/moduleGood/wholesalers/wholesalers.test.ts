@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { config } from '@/platform/config'
-import { PAGE_KEY } from '@/platform/lifecycle'
 import { fire, type PageEntry } from '@/platform/pageStack'
 import type { ReplyEnvelope } from '@/api/request'
 import type { StallRecord } from '@/moduleGood/shared/stall'
 import { applyFilter, filterOfTab, stallTabs, startTab, type StallListQuery } from './wholesalers'
 import Wholesalers from './wholesalers.vue'
-import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
+import { mountInPage } from '@tests/fixtures/pageHarness'
 
 type Params = Record<string, unknown>
 const api = vi.hoisted(() => ({
@@ -93,28 +92,15 @@ describe('tabs and filters', () => {
   })
 })
 
-function pageEntry(): PageEntry {
-  const meta = { path: 'moduleGood/wholesalers/wholesalers', title: '档口列表', onReachBottomDistance: 50 }
-  return pageEntryFixture({
-    id: 1,
-    route: meta.path,
-    query: {},
-    fullPath: `/${meta.path}`,
-    meta,
-    component: {},
-    mounted: true,
-  })
-}
-
 enableAutoUnmount(afterEach)
 
 let entry: PageEntry
 let page: VueWrapper
 
 async function open(query: Record<string, string> = {}) {
-  entry = pageEntry()
-  page = mount(Wholesalers, { attachTo: document.body, global: { provide: { [PAGE_KEY as symbol]: entry } } })
-  fire(entry, 'load', query)
+  const mounted = mountInPage(Wholesalers, 'moduleGood/wholesalers/wholesalers', { query, hooks: ['load'] })
+  entry = mounted.entry
+  page = mounted.wrapper
   await flushPromises()
 }
 

@@ -3,7 +3,7 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { ReplyEnvelope } from '@/api/request'
 import { feedbackState } from '@/platform/feedback'
-import { mountPage, type MountedPage } from '@tests/fixtures/listPageHarness'
+import { mountPage, type MountedPage } from '@tests/fixtures/pageHarness'
 import BatchOrder from './batchOrder.vue'
 
 type Call = (params?: Record<string, unknown>) => Promise<ReplyEnvelope>

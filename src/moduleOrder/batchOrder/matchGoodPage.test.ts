@@ -4,7 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import type { ReplyEnvelope } from '@/api/request'
 import { feedbackState } from '@/platform/feedback'
 import { emitAppEvent, offAppEvent, onAppEvent } from '@/utils/appEvents'
-import { mountPage, WaterfallStub, type MountedPage } from '@tests/fixtures/listPageHarness'
+import { mountPage, WaterfallStub, type MountedPage } from '@tests/fixtures/pageHarness'
 import BindControl from './bindControl.vue'
 import ProxySite from './components/proxySite.vue'
 import MatchGood from './matchGood.vue'
@@ -139,9 +139,9 @@ describe('the permanent bindings page', () => {
     expect(page.wrapper.find('.bind-control__card').text()).toContain('绑定方式：商家编码+颜色+尺码')
     expect(page.wrapper.find('.bind-control__code').text()).toBe('YY-1白色')
     await page.wrapper.findAll('button').find((b) => b.text() === '编辑')!.trigger('click')
-    const [address, query] = nav.pushPage.mock.calls[0] as unknown as [string, { info: string }]
+    const [address, query] = nav.pushPage.mock.calls[0] as unknown as [string, { info: object }]
     expect(address).toBe('/moduleOrder/batchOrder/matchGood')
-    expect(JSON.parse(query.info)).toMatchObject({ uid: 540001, type: 'edit' })
+    expect(query.info).toMatchObject({ uid: 540001, type: 'edit' })
     emitAppEvent('binding', {})
     emitAppEvent('binding', {})
     await flushPromises()

@@ -4,7 +4,9 @@ import type { BindType, MatchMethod, MatchQueryRecord } from '@/api/types/batchO
 import type { LooseCode } from '@/api/types/order'
 import type { PickedGoods } from '@/api/types/goods'
 import type { CartSheetConfig } from '@/components/cartPopup/types'
-import { joinedNumbers } from '@/moduleOrder/shared/orderRecord'
+import { readQueryRecord } from '@/composables/usePageQuery'
+import type { QueryRecordText } from '@/pageTable'
+import { orderNumbersOf } from '@/utils/orderNumbers'
 
 export const MATCH_METHODS: readonly { value: MatchMethod; title: string }[] = [
   { value: 2, title: '商家编码+颜色' },
@@ -54,15 +56,8 @@ export function sheetConfig(record: MatchQueryRecord): CartSheetConfig {
 }
 
 /** The query record of the matching page, read from its `info`; null when it is not a record of a known case. */
-export function readMatchRecord(info: string | undefined): MatchQueryRecord | null {
-  try {
-    const record: unknown = JSON.parse(info ?? '')
-    if (!record || typeof record !== 'object' || Array.isArray(record)) return null
-    const type = (record as { type?: unknown }).type
-    return type === 'always' || type === 'goods' || type === 'edit' ? (record as MatchQueryRecord) : null
-  } catch {
-    return null
-  }
+export function readMatchRecord(info: QueryRecordText<MatchQueryRecord> | undefined): MatchQueryRecord | null {
+  return readQueryRecord(info, ({ type }) => type === 'always' || type === 'goods' || type === 'edit')
 }
 
 const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value))
@@ -90,4 +85,4 @@ export function editBindingRequest(record: MatchQueryRecord, goods: PickedGoods)
 }
 
 /** The numbers of the orders a binding change touched, joined by "|". */
-export const affectedNumbers = (list: readonly { dingdanhao?: string }[] | null | undefined) => joinedNumbers(list, 'dingdanhao')
+export const affectedNumbers = (list: readonly { dingdanhao?: string }[] | null | undefined) => orderNumbersOf(list, 'dingdanhao')

@@ -108,7 +108,7 @@ export function clearEstimate(row: EShopOrder): void {
 }
 
 /** Writes the estimate rows into the orders they name. */
-export function applyEstimate(rows: EShopOrder[], estimate: readonly CostEstimateRow[] | null | undefined): void {
+export function applyEstimate(rows: readonly EShopOrder[], estimate: readonly CostEstimateRow[] | null | undefined): void {
   for (const e of Array.isArray(estimate) ? estimate : []) {
     const row = rows.find((r) => r.dingdanhao === String(e.dingdanbianhao ?? ''))
     if (!row) continue

@@ -6,7 +6,7 @@ import type { EShopOrder, EShopOrderItem } from '@/api/types/eshop'
 import { feedbackState } from '@/platform/feedback'
 import { emitAppEvent, offAppEvent } from '@/utils/appEvents'
 import { readStored, writeStored } from '@/utils/storage'
-import { WaterfallStub } from '@tests/fixtures/listPageHarness'
+import { WaterfallStub } from '@tests/fixtures/pageHarness'
 import OrderListSite from './components/orderListSite.vue'
 
 type Call = (params?: Record<string, unknown>) => Promise<ReplyEnvelope>
@@ -161,7 +161,7 @@ describe('the batch-order list', () => {
     await cards()[2].find('.batch-line__empty').trigger('click')
     button('代发临时商品')!.click()
     await flushPromises()
-    expect(nav.pushPage).toHaveBeenCalledWith('/moduleOrder/batchOrder/matchGood', { info: expect.stringContaining('"type":"goods"') })
+    expect(nav.pushPage).toHaveBeenCalledWith('/moduleOrder/batchOrder/matchGood', { info: expect.objectContaining({ type: 'goods' }) })
     const matched = order(3, { list: [line(3, 'E3', { zhinenglist: [], linshilist: [{ uid: 7, leixing: 1, xiangceid: 'T1', yanse: '黑色', chima: 'L', shuliang: 1 }] })] })
     api.getAsyncOrderList.mockResolvedValueOnce({ code: 200, data: [matched] })
     emitAppEvent('binding', { dingdanhao: 'E3', type: 'temporary' })

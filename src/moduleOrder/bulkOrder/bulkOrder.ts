@@ -5,7 +5,7 @@ import type { EShopOrder, EShopOrderItem } from '@/api/types/eshop'
 import type { ServiceSettings } from '@/api/types/placeOrder'
 import { effectiveMatches, isNotBought } from '@/moduleOrder/shared/eshopRecord'
 import type { FieldRule } from '@/utils/checkFields'
-import { joinedNumbers } from '@/moduleOrder/shared/orderRecord'
+import { orderNumbersOf } from '@/utils/orderNumbers'
 
 export const DUPLICATE_TITLE = '防止重复订单'
 export const DUPLICATE_HELP =
@@ -70,4 +70,4 @@ export function submitRules(settings: ServiceSettings, agreed: boolean): FieldRu
 }
 
 /** The created orders to pay, in submission order, joined by "|". */
-export const numbersToPay = (results: readonly BulkResult[]) => joinedNumbers(results, 'dingdanhao')
+export const numbersToPay = (results: readonly BulkResult[]) => orderNumbersOf(results, 'dingdanhao')

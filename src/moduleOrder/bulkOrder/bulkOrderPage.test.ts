@@ -7,7 +7,7 @@ import type { EShopOrder } from '@/api/types/eshop'
 import { feedbackState } from '@/platform/feedback'
 import { offAppEvent, onAppEvent } from '@/utils/appEvents'
 import { readStored, writeStored } from '@/utils/storage'
-import { mountPage, type MountedPage } from '@tests/fixtures/listPageHarness'
+import { mountPage, type MountedPage } from '@tests/fixtures/pageHarness'
 import BulkOrder from './bulkOrder.vue'
 
 type Call = (params?: Record<string, unknown>) => Promise<ReplyEnvelope>

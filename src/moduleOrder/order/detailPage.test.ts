@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import type { VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { nextTick } from 'vue'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import { fire, markMounted, type PageEntry } from '@/platform/pageStack'
+import { fire, type PageEntry } from '@/platform/pageStack'
 import { emitAppEvent, offAppEvent, onAppEvent } from '@/utils/appEvents'
 import { getMyOrderDetail, getReturnableDays, getWaybillInAdvance, setOrderAddress, setPickupInAdvance } from '@/api'
-import type { ReplyEnvelope } from '@/api/request'
 import { feedbackState, hideToast } from '@/platform/feedback'
-import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
+import { mountInPage } from '@tests/fixtures/pageHarness'
 import DetailPage from './detail.vue'
 
 vi.mock('@/api', async (importOriginal) => ({
@@ -24,7 +22,7 @@ vi.mock('@/utils/navigate', async (importOriginal) => ({
   pushPage: vi.fn(() => Promise.resolve()),
 }))
 
-const reply = (fields: Record<string, unknown>) => fields as unknown as ReplyEnvelope
+const reply = (fields: Record<string, unknown>) => fields as never
 const ADDRESS = { name: '林晓', mobile: '13800001234', formatted_address: '沙河大街12号', province: '440000', city: '440100', county: '440111' }
 
 async function flush() {
@@ -38,11 +36,9 @@ const heard: string[] = []
 const onOrderDetail = (n: string) => heard.push(n)
 
 async function openDetail() {
-  entry = pageEntryFixture({ route: 'moduleOrder/order/detail', query: { dadingdanhao: 'D1' } })
-  wrapper = mount(DetailPage, { global: { provide: { [PAGE_KEY as symbol]: entry } }, attachTo: document.body })
-  markMounted(entry)
-  fire(entry, 'load', { dadingdanhao: 'D1' })
-  fire(entry, 'show')
+  const mounted = mountInPage(DetailPage, 'moduleOrder/order/detail', { query: { dadingdanhao: 'D1' }, hooks: ['load', 'show'] })
+  wrapper = mounted.wrapper
+  entry = mounted.entry
   await flush()
 }
 

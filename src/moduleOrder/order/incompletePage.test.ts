@@ -1,15 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import type { VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { nextTick } from 'vue'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import { fire, markMounted, type PageEntry } from '@/platform/pageStack'
+import { fire, type PageEntry } from '@/platform/pageStack'
 import { emitAppEvent, offAppEvent } from '@/utils/appEvents'
 import { getIncompleteList, updateOrderStyle } from '@/api'
-import type { ReplyEnvelope } from '@/api/request'
 import type { PickedGoods } from '@/api/types/goods'
 import { hideToast } from '@/platform/feedback'
-import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
+import { mountInPage } from '@tests/fixtures/pageHarness'
 import IncompletePage from './incomplete.vue'
 
 vi.mock('@/api', async (importOriginal) => ({
@@ -22,7 +20,7 @@ vi.mock('@/utils/navigate', async (importOriginal) => ({
   pushPage: vi.fn(() => Promise.resolve()),
 }))
 
-const reply = (fields: Record<string, unknown>) => fields as unknown as ReplyEnvelope
+const reply = (fields: Record<string, unknown>) => fields as never
 const line = (n: string) => ({ dingdanhao: n, dadingdanhao: `D${n}`, nahuozhuangtai: '0', shouhouzhuangtai: '0', weinadaohuoshijian: '1970-01-01 08:00:00' })
 
 async function flush() {
@@ -33,11 +31,9 @@ async function flush() {
 let wrapper: VueWrapper
 let entry: PageEntry
 async function openPage() {
-  entry = pageEntryFixture({ route: 'moduleOrder/order/incomplete', query: {} })
-  wrapper = mount(IncompletePage, { global: { provide: { [PAGE_KEY as symbol]: entry } }, attachTo: document.body })
-  markMounted(entry)
-  fire(entry, 'load', {})
-  fire(entry, 'show')
+  const mounted = mountInPage(IncompletePage, 'moduleOrder/order/incomplete', { hooks: ['load', 'show'] })
+  wrapper = mounted.wrapper
+  entry = mounted.entry
   await flush()
 }
 const calls = () => vi.mocked(getIncompleteList).mock.calls.map(([p]) => p as Record<string, unknown>)
@@ -67,7 +63,7 @@ describe('the unfinished-goods list', () => {
 
   it('drops the reply of a tab left before it arrived', async () => {
     await openPage()
-    let answerOld: (r: ReplyEnvelope) => void = () => undefined
+    let answerOld: (r: never) => void = () => undefined
     vi.mocked(getIncompleteList).mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)))
     vi.mocked(getIncompleteList).mockResolvedValueOnce(reply({ code: 200, data: [line('L9')], count: 1 }))
     await wrapper.findAll('.m-tab__item')[1].trigger('click')

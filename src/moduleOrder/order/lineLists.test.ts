@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import { chipLit } from '@/components/filterSheet/filterSheet'
 import {
   afterSalesDefaultQuery,
   afterSalesOffers,
   afterSalesText,
-  chipChosen,
   incompleteAfterSalesText,
   incompleteDefaultQuery,
   incompleteOffers,
@@ -24,10 +24,10 @@ describe('default queries', () => {
     expect(incompleteDefaultQuery(NOW)).not.toHaveProperty('nahuozhuangtai')
   })
 
-  it('match their chips loosely', () => {
-    expect(chipChosen(-4, '-4')).toBe(true)
-    expect(chipChosen(undefined, '')).toBe(true)
-    expect(chipChosen('', '-4')).toBe(false)
+  it('light their chips loosely', () => {
+    expect(chipLit(incompleteDefaultQuery(NOW).shouhouzhuangtai, '-4')).toBe(true)
+    expect(chipLit(incompleteDefaultQuery(NOW).nahuozhuangtai, '')).toBe(true)
+    expect(chipLit(afterSalesDefaultQuery(NOW).shouhouzhuangtai, '-1')).toBe(true)
   })
 })
 

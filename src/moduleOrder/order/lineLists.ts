@@ -1,8 +1,8 @@
 import type { AfterSalesListLine, AfterSalesQuery, IncompleteLine, IncompleteQuery, LineListQuery } from '@/api/types/orderFollowUp'
 import type { OrderRecord, WaybillKind } from '@/api/types/order'
+import type { ChipOption } from '@/components/filterSheet/types'
 import { codeIn, sameCode, sourceIcon } from '@/moduleOrder/shared/orderRecord'
 import { formatDate } from '@/utils/formatDate'
-import { chipRange } from './components/orderFilter'
 
 // The rules of the two goods-line lists, the after-sales list and the
 // unfinished-goods list: their default queries, tabs and filter chips, what
@@ -13,12 +13,7 @@ const START = '{y}-{m}-{d} 00:00:00'
 const END = '{y}-{m}-{d} 23:59:59'
 const DEFAULT_WINDOW_DAYS = 90
 
-export interface Chip {
-  title: string
-  value: string
-}
-
-export const AFTER_SALES_FILTERS: readonly Chip[] = [
+export const AFTER_SALES_FILTERS: readonly ChipOption[] = [
   { value: '-1', title: '全部(包含退款成功)' },
   { value: '-2', title: '全部(不包含退款成功)' },
   { value: '1', title: '申请仅退款' },
@@ -28,7 +23,7 @@ export const AFTER_SALES_FILTERS: readonly Chip[] = [
   { value: '6', title: '拒绝退款' },
 ]
 
-export const INCOMPLETE_REFUND_FILTERS: readonly Chip[] = [
+export const INCOMPLETE_REFUND_FILTERS: readonly ChipOption[] = [
   { value: '', title: '全部(包含退款成功)' },
   { value: '-4', title: '全部(不包含退款成功)' },
   { value: '-1', title: '有售后(包含退款成功)' },
@@ -42,7 +37,7 @@ export const INCOMPLETE_REFUND_FILTERS: readonly Chip[] = [
   { value: '7', title: '拒绝退款' },
 ]
 
-export const PICKING_FILTERS: readonly Chip[] = [
+export const PICKING_FILTERS: readonly ChipOption[] = [
   { value: '', title: '未完成' },
   { value: '0', title: '等待拿货' },
   { value: '1', title: '正在拿货' },
@@ -56,10 +51,7 @@ export const SEARCH_KEYS = [
 ] as const
 export type SearchKey = (typeof SEARCH_KEYS)[number]['field']
 
-/** Loose equality of a chip's code with a query value; an absent value counts as "". */
-export function chipChosen(value: unknown, code: string): boolean {
-  return String(value ?? '').trim() === code
-}
+export const SEARCH_KEY_CHIPS: readonly ChipOption[] = SEARCH_KEYS.map((k) => ({ title: k.title, value: k.field }))
 
 function creationWindow(now: number) {
   return { kaishishijian: formatDate(now - DEFAULT_WINDOW_DAYS * DAY_MS, START), jieshushijian: formatDate(now, END) }
@@ -100,23 +92,6 @@ export function incompleteTabFields(tab: IncompleteTabValue, now: number = Date.
 }
 
 // ---------------------------------------------------------------- filter sheets
-
-export interface DatePair<Q> {
-  start: keyof Q & string
-  end: keyof Q & string
-}
-
-/** The start and end a "近N天" chip writes into a pair of fields. */
-export function dateChipFields<Q>(pair: DatePair<Q>, days: number, now: number = Date.now()): Partial<Q> {
-  const range = chipRange(days, now)
-  return { [pair.start]: range.starTime, [pair.end]: range.endTime } as Partial<Q>
-}
-
-export function dateChipActive<Q extends object>(query: Q, pair: DatePair<Q>, days: number, now: number = Date.now()): boolean {
-  const range = chipRange(days, now)
-  const q = query as Record<string, unknown>
-  return q[pair.start] === range.starTime && q[pair.end] === range.endTime
-}
 
 export interface SheetStart<Q> {
   copy: Q

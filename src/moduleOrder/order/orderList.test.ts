@@ -152,6 +152,7 @@ describe('a batch over ticked orders', () => {
     [{ code: 200, msg: '提交成功' }, '提交成功', 1],
     [{ code: 200, msg: 'x', kuaidanhao: '' }, 'x', 1],
     [{ code: 500, msg: '' }, '', 2],
+    [{ code: '200' as never, msg: '文本码' }, '文本码', 2],
   ])('a reply %o shows %s', (reply, msg, status) => {
     expect(batchRowResult(reply)).toEqual({ msg, status })
   })

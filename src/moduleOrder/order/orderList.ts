@@ -11,8 +11,10 @@ import type {
   OrderRecord,
   OrderTab,
 } from '@/api/types/order'
-import { applyTab, isStyleChangeable, isUnpaid, splitOrderNumbers, tabFromQuery } from '@/moduleOrder/shared/orderRecord'
+import { applyTab, isStyleChangeable, isUnpaid, tabFromQuery } from '@/moduleOrder/shared/orderRecord'
+import { joinOrderNumbers, splitOrderNumbers } from '@/utils/orderNumbers'
 import { formatDate } from '@/utils/formatDate'
+import { isOk } from '@/api/reply'
 
 export const ORDER_PAGE_LENGTH = 15
 /** An in-place refresh asks this many rows, so every named order comes back at once. */
@@ -81,10 +83,10 @@ export function mergeInPlace(listed: readonly OrderRecord[], fresh: readonly Ord
 
 /** What a "payment" payload asks for: nothing, a full load, or these numbers in place. */
 export function paymentRefresh(payload: unknown): { kind: 'none' } | { kind: 'full' } | { kind: 'inPlace'; numbers: string } {
-  const numbers = splitOrderNumbers(typeof payload === 'string' ? payload : '', '|')
+  const numbers = splitOrderNumbers(payload)
   if (!numbers.length) return { kind: 'none' }
   if (numbers.length > IN_PLACE_PAYMENT_LIMIT) return { kind: 'full' }
-  return { kind: 'inPlace', numbers: numbers.join(',') }
+  return { kind: 'inPlace', numbers: joinOrderNumbers(numbers, ',') }
 }
 
 // ---------------------------------------------------------------- ticking
@@ -156,7 +158,7 @@ export function batchRowResult(reply: ReplyEnvelope | undefined): Pick<BatchOper
   if (!reply) return { msg: '请求错误', status: 2 }
   const number = reply.kuaidanhao
   const msg = number !== undefined && number !== null && number !== '' ? String(number) : String(reply.msg ?? '')
-  return { msg, status: Number(reply.code) === 200 ? 1 : 2 }
+  return { msg, status: isOk(reply) ? 1 : 2 }
 }
 
 /**

@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import type { VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { nextTick } from 'vue'
-import { PAGE_KEY } from '@/platform/lifecycle'
 import { refreshState } from '@/platform/scroll'
-import { fire, markMounted, type PageEntry } from '@/platform/pageStack'
+import { fire, type PageEntry } from '@/platform/pageStack'
 import { emitAppEvent } from '@/utils/appEvents'
 import { getMyOrderList, getReturnableDays, getWaybillInAdvance, getWaybillKindList, updateOrderStyle } from '@/api'
-import type { ReplyEnvelope } from '@/api/request'
 import type { OrderRecord } from '@/api/types/order'
 import { feedbackState, hideToast } from '@/platform/feedback'
-import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
+import { mountInPage } from '@tests/fixtures/pageHarness'
 import MyFilterPopup from './components/myFilterPopup.vue'
 import OrderPage from './order.vue'
 
@@ -29,7 +27,7 @@ vi.mock('@/utils/navigate', async (importOriginal) => ({
   pushPage: vi.fn(() => Promise.resolve()),
 }))
 
-const reply = (fields: Record<string, unknown>) => fields as unknown as ReplyEnvelope
+const reply = (fields: Record<string, unknown>) => fields as never
 const order = (n: string, fields: Partial<OrderRecord> = {}): OrderRecord => ({
   dadingdanhao: n,
   date: '2026-12-20 10:00:00',
@@ -49,11 +47,9 @@ async function flush() {
 let wrapper: VueWrapper
 let entry: PageEntry
 async function openList(query: Record<string, string> = {}) {
-  entry = pageEntryFixture({ route: 'moduleOrder/order/order', query })
-  wrapper = mount(OrderPage, { global: { provide: { [PAGE_KEY as symbol]: entry } }, attachTo: document.body })
-  markMounted(entry)
-  fire(entry, 'load', query)
-  fire(entry, 'show')
+  const mounted = mountInPage(OrderPage, 'moduleOrder/order/order', { query, hooks: ['load', 'show'] })
+  wrapper = mounted.wrapper
+  entry = mounted.entry
   await flush()
 }
 
@@ -118,7 +114,7 @@ describe('loading', () => {
   })
 
   it('shows "暂无数据" only once a reply counts no order', async () => {
-    let answer: (r: ReplyEnvelope) => void = () => undefined
+    let answer: (r: never) => void = () => undefined
     vi.mocked(getMyOrderList).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
     await openList()
     expect(wrapper.find('.m-empty').exists()).toBe(false)
@@ -207,7 +203,7 @@ describe('the batch bar', () => {
   })
 
   it('stops sending when the page is left', async () => {
-    let answer: (r: ReplyEnvelope) => void = () => undefined
+    let answer: (r: never) => void = () => undefined
     vi.mocked(getWaybillInAdvance).mockImplementation(() => new Promise((resolve) => (answer = resolve)))
     await openList()
     await wrapper.find('.order-page__check').trigger('click')

@@ -1,6 +1,7 @@
 import type { DueOrder } from '@/api/types/placeOrder'
 import { toCents, twoDecimals } from '@/utils/amount'
-import { joinedNumbers } from '@/moduleOrder/shared/orderRecord'
+import type { OrderNumberList } from '@/api/types/handOver'
+import { orderNumbersOf } from '@/utils/orderNumbers'
 
 export type { DueOrder }
 
@@ -27,6 +28,6 @@ export function walletCovers(balance: string, total: unknown): boolean {
 }
 
 /** The orders paid: the numbers of the orders the server listed, in its order, joined by "|". */
-export function payNumbers(orders: readonly DueOrder[]): string {
-  return joinedNumbers(orders, 'dadingdanhao')
+export function payNumbers(orders: readonly DueOrder[]): OrderNumberList {
+  return orderNumbersOf(orders, 'dadingdanhao')
 }

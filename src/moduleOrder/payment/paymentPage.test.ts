@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { $on, listenerCount, $off } from '@/platform/events'
 import { feedbackState, hideToast } from '@/platform/feedback'
-import { PAGE_KEY } from '@/platform/lifecycle'
 import { fire, type PageEntry } from '@/platform/pageStack'
 import type { ReplyEnvelope } from '@/api/request'
 import PaymentPage from './payment.vue'
-import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
+import { mountInPage } from '@tests/fixtures/pageHarness'
 
 type Entry = (params?: Record<string, unknown>) => Promise<ReplyEnvelope>
 const api = vi.hoisted(() => ({
@@ -33,9 +32,9 @@ let entry: PageEntry
 let page: VueWrapper
 
 async function open(query: Record<string, string>) {
-  entry = pageEntryFixture({ route: 'moduleOrder/payment/payment', mounted: true })
-  page = mount(PaymentPage, { attachTo: document.body, global: { provide: { [PAGE_KEY as symbol]: entry } } })
-  fire(entry, 'load', query)
+  const mounted = mountInPage(PaymentPage, 'moduleOrder/payment/payment', { query, hooks: ['load'] })
+  entry = mounted.entry
+  page = mounted.wrapper
   await flushPromises()
 }
 

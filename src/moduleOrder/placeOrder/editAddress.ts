@@ -1,5 +1,5 @@
 import type { FieldRule } from '@/utils/checkFields'
-import type { RegionChoice } from '@/widgets/m-addressPicker/types'
+import type { RegionChoice } from '@/components/m-addressPicker/types'
 import type { AddressRecord } from '@/api/types/handOver'
 
 export const PASTE_PLACEHOLDER = '例如：黄某某，12345678901，云岫省 汀澜市 棠屿区 苇渚镇 澄桦电子商务村'

@@ -1,5 +1,5 @@
 import type { FieldRule } from '@/utils/checkFields'
-import type { AddressRecord } from '@/api/types/handOver'
+import type { AddressRecord, OrderNumberList } from '@/api/types/handOver'
 import { twoDecimals } from '@/utils/amount'
 import { needsOrderNumber } from '../shared/serviceChoice/serviceChoice'
 import type { RemarkSettings, ServiceSettings } from '../shared/serviceChoice/types'
@@ -13,7 +13,7 @@ import type {
   CreatedOrder,
 } from './types'
 import { isRecord } from '@/utils/isRecord'
-import { joinedNumbers } from '@/moduleOrder/shared/orderRecord'
+import { orderNumbersOf } from '@/utils/orderNumbers'
 
 export const AGREEMENT_NOTICE = ' 当您提交订单，即视为您已充分知悉、理解并同意 第三方代发团队服务协议 中关于代发服务的介绍。 '
 
@@ -85,6 +85,6 @@ export function estimateView(estimate: PriceEstimate): { rows: EstimateRow[]; pi
 }
 
 /** The orders made on the page, paid together: their numbers in the order they were made, joined by "|". */
-export function madeOrderNumbers(orders: readonly CreatedOrder[]): string {
-  return joinedNumbers(orders, 'dingdanhao')
+export function madeOrderNumbers(orders: readonly CreatedOrder[]): OrderNumberList {
+  return orderNumbersOf(orders, 'dingdanhao')
 }

@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { feedbackState, hideToast } from '@/platform/feedback'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import { fire, type PageEntry } from '@/platform/pageStack'
 import { removeStorage, setStorage } from '@/platform/storage'
 import type { ReplyEnvelope } from '@/api/request'
 import PlaceOrderPage from './placeOrder.vue'
-import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
+import { mountInPage } from '@tests/fixtures/pageHarness'
 
 type Entry = (params?: Record<string, unknown>) => Promise<ReplyEnvelope>
 const api = vi.hoisted(() => ({
@@ -30,13 +28,10 @@ enableAutoUnmount(afterEach)
 
 const SETTINGS = { miandan: '1', fanxian: '1', kuaidimuban: '11', fuwulei: '1' }
 let page: VueWrapper
-let entry: PageEntry
 
 async function open(type: string, beizhu?: object) {
   api.getOrderDefaults.mockResolvedValue({ code: 200, data: { shezhi: SETTINGS, ...(beizhu ? { beizhu } : {}) } })
-  entry = pageEntryFixture({ route: 'moduleOrder/placeOrder/placeOrder', mounted: true })
-  page = mount(PlaceOrderPage, { attachTo: document.body, global: { provide: { [PAGE_KEY as symbol]: entry } } })
-  fire(entry, 'load', { type })
+  page = mountInPage(PlaceOrderPage, 'moduleOrder/placeOrder/placeOrder', { query: { type }, hooks: ['load'] }).wrapper
   await flushPromises()
 }
 

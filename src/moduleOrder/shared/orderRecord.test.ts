@@ -14,7 +14,6 @@ import {
   refundCutoff,
   returnableDays,
   sourceIcon,
-  splitOrderNumbers,
   tabFromQuery,
   withinRefundPeriod,
 } from './orderRecord'
@@ -227,11 +226,6 @@ describe('tabs and numbers', () => {
   ] as const)('tab %d sends %o', (tab, fields) => {
     const query: OrderListQuery = { page: 1, length: 15, count: null, fukuanzhuangtai: 1, fahuozhuangtai: 1 }
     expect(applyTab(query, tab)).toEqual({ page: 1, length: 15, count: null, ...fields })
-  })
-
-  it('splits payment lists and drops blanks', () => {
-    expect(splitOrderNumbers('A| B||C ', '|')).toEqual(['A', 'B', 'C'])
-    expect(splitOrderNumbers('', '|')).toEqual([])
   })
 
   it('finds the source icon by platform kind, loosely', () => {

@@ -316,18 +316,6 @@ export function sourceShopName(order: OrderRecord): string {
   return order.beizhuming ? order.beizhuming : (order.dianpuname ?? '')
 }
 
-/** "a|b|c" (a payment) as the list's refresh text "a,b,c"; blanks dropped. */
-export function splitOrderNumbers(list: Maybe<string>, separator: '|' | ','): string[] {
-  return String(list ?? '')
-    .split(separator)
-    .map((n) => n.trim())
-    .filter(Boolean)
-}
-
-export function joinOrderNumbers(numbers: readonly string[], separator: '|' | ','): string {
-  return numbers.join(separator)
-}
-
 /** A freight coupon is shown when it is set and not 0. */
 export function hasFreightCoupon(order: OrderRecord): boolean {
   return isSet(order.fenzhan) && Number(order.fenzhan) !== 0
@@ -363,15 +351,4 @@ export function regionNames(areaList: readonly RegionNode[], sheng: unknown, shi
   const city = nodeOf(province?.children, shi)
   const district = nodeOf(city?.children, qu)
   return [province?.text ?? '', city?.text ?? '', district?.text ?? '']
-}
-
-/** The order numbers in `key` of each row, in their order, the empty ones left out, joined by "|" as the payment page takes them. */
-export function joinedNumbers<K extends string>(rows: readonly Partial<Record<K, unknown>>[] | null | undefined, key: K): string {
-  return (Array.isArray(rows) ? rows : [])
-    .map((row) => {
-      const value = row?.[key]
-      return value === undefined || value === null ? '' : String(value)
-    })
-    .filter(Boolean)
-    .join('|')
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { mountPage } from '@tests/fixtures/listPageHarness'
+import { mountPage } from '@tests/fixtures/pageHarness'
 import { getFootprintList } from '@/api'
 import footprintPage from './footprint.vue'
 import { groupByDay } from './footprint'

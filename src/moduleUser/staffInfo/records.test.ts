@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { mountPage } from '@tests/fixtures/listPageHarness'
+import { mountPage } from '@tests/fixtures/pageHarness'
 import { getLeaveList, getMonthWorkList, getOvertimeList } from '@/api'
 import attendancePage from './attendance.vue'
 import leavePage from './leave.vue'
@@ -51,7 +51,7 @@ describe('the work-day list', () => {
   it('"上月" counts from today and "重置" lists this month of every status', async () => {
     wrapper = (await mountPage(workDetailPage, 'moduleUser/staffInfo/workDetail', { date: '2026-12-05' })).wrapper
     await openSheet()
-    expect(chip('本月').classes()).toContain('chip-group__chip--on')
+    expect(chip('本月').classes()).toContain('is-active')
     await chip('上月').trigger('click')
     await chip('异常').trigger('click')
     await action('确认').trigger('click')

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { mountPage } from '@tests/fixtures/listPageHarness'
+import { mountPage } from '@tests/fixtures/pageHarness'
 import { getGoldIngotRecordList, getWalletRecordList } from '@/api'
 import { formatDate } from '@/utils/formatDate'
 import goldIngotPage from './goldIngot.vue'

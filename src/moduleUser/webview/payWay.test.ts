@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import { fire, type PageEntry } from '@/platform/pageStack'
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { appendQuery, parseAddress } from '@/platform/query'
 import PayWay from './payWay.vue'
 import { payWayAddress } from './payWay'
-import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
+import { mountInPage } from '@tests/fixtures/pageHarness'
 
 enableAutoUnmount(afterEach)
 beforeEach(() => setActivePinia(createPinia()))
@@ -44,18 +42,7 @@ describe('what the payment-method page frames', () => {
 function pageFor(src: string) {
   // The address as the recharge dialog builds it, and the query as the page stack hands it over.
   const { query } = parseAddress(appendQuery('/moduleUser/webview/payWay', { src }))
-  const entry: PageEntry = pageEntryFixture({
-    id: 1,
-    route: 'moduleUser/webview/payWay',
-    query,
-    fullPath: '',
-    meta: { path: 'moduleUser/webview/payWay', title: '支付方式' },
-    component: {},
-    mounted: true,
-  })
-  const page = mount(PayWay, { global: { provide: { [PAGE_KEY as symbol]: entry } } })
-  fire(entry, 'load', query)
-  return page
+  return mountInPage(PayWay, 'moduleUser/webview/payWay', { query, hooks: ['load'], attach: false }).wrapper
 }
 
 describe('the payment-method page', () => {

@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { feedbackState, hideToast } from '@/platform/feedback'
-import { PAGE_KEY } from '@/platform/lifecycle'
 import { fire, type PageEntry } from '@/platform/pageStack'
 import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 import type { ReplyEnvelope } from '@/api/request'
 import CartPage from './cart.vue'
 import type { CartLine } from './types'
-import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
+import { mountInPage } from '@tests/fixtures/pageHarness'
 
 const api = vi.hoisted(() => ({
   getCartList: vi.fn<() => Promise<ReplyEnvelope>>(),
@@ -32,18 +31,6 @@ function serverLines(): CartLine[] {
   ]
 }
 
-function pageEntry(): PageEntry {
-  return pageEntryFixture({
-    id: 1,
-    route: 'pages/cart/cart',
-    query: {},
-    fullPath: '/pages/cart/cart',
-    meta: { path: 'pages/cart/cart', title: '代购车', tabIndex: 3 },
-    component: {},
-    mounted: true,
-  })
-}
-
 enableAutoUnmount(afterEach)
 
 let entry: PageEntry
@@ -59,8 +46,9 @@ async function show() {
 }
 
 async function open() {
-  entry = pageEntry()
-  page = mount(CartPage, { attachTo: document.body, global: { provide: { [PAGE_KEY as symbol]: entry } } })
+  const mounted = mountInPage(CartPage, 'pages/cart/cart')
+  entry = mounted.entry
+  page = mounted.wrapper
   await show()
 }
 

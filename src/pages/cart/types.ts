@@ -42,7 +42,7 @@ export interface CartContentProps {
   /** The grouped cart. */
   list?: CartStallGroup[]
   /** The flat cart, in reply order. */
-  defaultList?: CartLine[]
+  defaultList?: readonly CartLine[]
 }
 
 export interface CartContentEmits {

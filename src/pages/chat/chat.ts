@@ -1,4 +1,4 @@
-import type { PageLink } from '@/pageTable'
+import type { PlainPageAddress } from '@/pageTable'
 
 /** One shortcut row of the messages tab. */
 export interface ChatEntry {
@@ -6,7 +6,7 @@ export interface ChatEntry {
   icon: string
   title: string
   subtitle: string
-  path: PageLink
+  path: PlainPageAddress
   /** Open only with a login; otherwise the login question. */
   gated: boolean
 }

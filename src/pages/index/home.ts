@@ -1,5 +1,5 @@
-import { advertTarget } from '@/widgets/m-advert/m-advert'
-import type { AdvertTarget } from '@/widgets/m-advert/types'
+import { advertTarget } from '@/components/m-advert/m-advert'
+import type { AdvertTarget } from '@/components/m-advert/types'
 
 /** A branch site of the market, as "get.fenzhanlist" lists it. */
 export interface SubSite {

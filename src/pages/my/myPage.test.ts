@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { feedbackState, hideToast } from '@/platform/feedback'
-import { PAGE_KEY } from '@/platform/lifecycle'
 import { fire, type PageEntry } from '@/platform/pageStack'
 import { removeStorage, setStorage } from '@/platform/storage'
 import type { ReplyEnvelope } from '@/api/request'
 import MyPage from './my.vue'
-import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
+import { mountInPage } from '@tests/fixtures/pageHarness'
 
 type Entry = (params?: Record<string, unknown>) => Promise<ReplyEnvelope>
 const api = vi.hoisted(() => ({
@@ -19,25 +18,13 @@ const api = vi.hoisted(() => ({
 }))
 vi.mock('@/api', () => api)
 const nav = vi.hoisted(() => ({
-  pushPage: vi.fn(() => Promise.resolve()),
+  pushPage: vi.fn(() => Promise.resolve(true)),
+  openLink: vi.fn(() => Promise.resolve(true)),
   switchTabPage: vi.fn(() => Promise.resolve()),
   popPage: vi.fn(() => Promise.resolve()),
 }))
 vi.mock('@/utils/navigate', () => nav)
-const stack = vi.hoisted(() => ({ navigateTo: vi.fn((_options: { url: string }) => Promise.resolve()) }))
-vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), navigateTo: stack.navigateTo }))
-
-function pageEntry(): PageEntry {
-  return pageEntryFixture({
-    id: 1,
-    route: 'pages/my/my',
-    query: {},
-    fullPath: '/pages/my/my',
-    meta: { path: 'pages/my/my', title: '个人中心', tabIndex: 4 },
-    component: {},
-    mounted: true,
-  })
-}
+const payWayOpenings = () => (nav.pushPage.mock.calls as unknown as unknown[][]).filter(([address]) => address === '/moduleUser/webview/payWay')
 
 enableAutoUnmount(afterEach)
 
@@ -59,8 +46,9 @@ async function showAgain() {
 }
 
 async function open() {
-  entry = pageEntry()
-  page = mount(MyPage, { attachTo: document.body, global: { provide: { [PAGE_KEY as symbol]: entry } } })
+  const mounted = mountInPage(MyPage, 'pages/my/my')
+  entry = mounted.entry
+  page = mounted.wrapper
   await show()
 }
 
@@ -89,8 +77,8 @@ beforeEach(() => {
   api.shoukuangetlink.mockReset().mockResolvedValue({ code: 200, msg: '', data: { src: 'http://pay.example.com/q?a=1&b=2', uid: 9 } })
   api.shoukuangetlinkzhuangtai.mockReset().mockResolvedValue({ code: 200, msg: '', jieguo: 0 })
   nav.pushPage.mockClear()
+  nav.openLink.mockClear()
   nav.switchTabPage.mockClear()
-  stack.navigateTo.mockReset().mockResolvedValue(undefined)
 })
 afterEach(() => {
   removeStorage('cook')
@@ -118,7 +106,7 @@ describe('signed out', () => {
     await lastDialog().get('.m-number-box__field').setValue('20')
     await button(lastDialog(), '直接支付').trigger('click')
     await flushPromises()
-    expect(stack.navigateTo).toHaveBeenCalledTimes(1)
+    expect(payWayOpenings()).toHaveLength(1)
     // Logged out on another page, then back here.
     removeStorage('cook')
     removeStorage('user')
@@ -152,6 +140,7 @@ describe('signed out', () => {
     nav.pushPage.mockClear()
     await entryButton(label).trigger('click')
     expect(nav.pushPage).not.toHaveBeenCalled()
+    expect(nav.openLink).not.toHaveBeenCalled()
     expect(modalTitles().at(-1)).toBe('登录提示')
   })
 
@@ -161,7 +150,7 @@ describe('signed out', () => {
   ])('"%s" opens %s without a login', async (label, address) => {
     await open()
     await entryButton(label).trigger('click')
-    expect(nav.pushPage).toHaveBeenCalledWith(address)
+    expect(nav.openLink).toHaveBeenCalledWith(address)
   })
 })
 
@@ -192,6 +181,7 @@ describe('signed in', () => {
     await open()
     await page.get('[data-test="my-name-row"]').trigger('click')
     expect(nav.pushPage).not.toHaveBeenCalled()
+    expect(nav.openLink).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -205,7 +195,7 @@ describe('signed in', () => {
     signIn({ name: 'ceshi01', yonghuzu: '0' })
     await open()
     await entryButton(label).trigger('click')
-    expect(nav.pushPage).toHaveBeenCalledWith(address)
+    expect(nav.openLink).toHaveBeenCalledWith(address)
   })
 
   it.each([
@@ -215,7 +205,7 @@ describe('signed in', () => {
     signIn({ name: 'ceshi01', yonghuzu: '0' })
     await open()
     await page.get(`[aria-label="${label}"]`).trigger('click')
-    expect(nav.pushPage).toHaveBeenCalledWith(address)
+    expect(nav.openLink).toHaveBeenCalledWith(address)
   })
 
   it('keeps the last balance and tells why when a request fails', async () => {
@@ -268,7 +258,7 @@ describe('the staff column', () => {
     signIn({ name: 'nahuo01', yonghuzu: '4' })
     await open()
     await entryButton(label).trigger('click')
-    expect(nav.pushPage).toHaveBeenCalledWith(address)
+    expect(nav.openLink).toHaveBeenCalledWith(address)
   })
 })
 
@@ -352,6 +342,45 @@ describe('withdrawal', () => {
     expect(text('[data-test="wallet-balance"]')).toBe('0.00')
   })
 
+  describe('one withdrawal per intent', () => {
+    function heldReply() {
+      let answer: (reply: { code: number; msg: string }) => void = () => undefined
+      api.applyWithdrawal.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+      return (reply: { code: number; msg: string }) => answer(reply)
+    }
+
+    it('a double tap on "申请提现" sends one withdrawal; after a refusal the next tap sends again', async () => {
+      signIn({ name: 'nahuo01', yonghuzu: '4' })
+      await open()
+      await entryButton('提现').trigger('click')
+      await typeAmount('100')
+      const answer = heldReply()
+      await entryButton('申请提现').trigger('click')
+      await entryButton('申请提现').trigger('click')
+      expect(api.applyWithdrawal).toHaveBeenCalledTimes(1)
+      expect(entryButton('申请提现').attributes('aria-busy')).toBe('true')
+      answer({ code: 400, msg: '余额不足' })
+      await flushPromises()
+      expect(entryButton('申请提现').attributes('aria-busy')).toBeUndefined()
+      await entryButton('申请提现').trigger('click')
+      await flushPromises()
+      expect(api.applyWithdrawal).toHaveBeenCalledTimes(2)
+    })
+
+    it('taps again after a failed request', async () => {
+      signIn({ name: 'nahuo01', yonghuzu: '4' })
+      await open()
+      await entryButton('提现').trigger('click')
+      await typeAmount('100')
+      api.applyWithdrawal.mockRejectedValueOnce({ statusCode: 500 })
+      await entryButton('申请提现').trigger('click')
+      await flushPromises()
+      await entryButton('申请提现').trigger('click')
+      await flushPromises()
+      expect(api.applyWithdrawal).toHaveBeenCalledTimes(2)
+    })
+  })
+
   describe('with a payment password', () => {
     beforeEach(() => {
       api.getWalletBalance.mockResolvedValue({ code: 200, msg: '', jiner: '500', iszfmima: '1' })
@@ -388,6 +417,20 @@ describe('withdrawal', () => {
       await flushPromises()
       expect(api.applyWithdrawal).toHaveBeenCalledWith({ jiner: '100', zfmima: '123456' })
       expect(modalTitles().at(-1)).toBe('提现成功')
+    })
+
+    it('a double tap on "确认提现" sends one withdrawal and tells no wrong password', async () => {
+      let answer: (reply: { code: number; msg: string }) => void = () => undefined
+      api.applyWithdrawal.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+      await toPassword()
+      await typePassword('123456')
+      const confirm = button(lastDialog(), '确认提现')
+      await confirm.trigger('click')
+      await confirm.trigger('click')
+      answer({ code: 200, msg: '已受理' })
+      await flushPromises()
+      expect(api.applyWithdrawal).toHaveBeenCalledTimes(1)
+      expect(modalTitles()).toEqual(['提现成功'])
     })
 
     it('"取消" sends nothing', async () => {
@@ -448,7 +491,7 @@ describe('recharge', () => {
     await flushPromises()
     expect(api.shoukuangetlink).toHaveBeenCalledWith({ leixing: 2, jiner: 20 })
     expect(page.get('.m-payDialog__title').text()).toBe('元宝充值')
-    expect(stack.navigateTo).not.toHaveBeenCalled()
+    expect(payWayOpenings()).toEqual([])
   })
 
   it('"直接支付" opens the payment-method page with the address encoded once', async () => {
@@ -457,9 +500,20 @@ describe('recharge', () => {
     await button(lastDialog(), '直接支付').trigger('click')
     await flushPromises()
     expect(api.shoukuangetlink).toHaveBeenCalledWith({ jiner: 20, leixing: 2 })
-    expect(stack.navigateTo).toHaveBeenCalledWith({
-      url: `/moduleUser/webview/payWay?src=${encodeURIComponent('http://pay.example.com/q?a=1&b=2')}`,
-    })
+    // Handed over as received: the opener encodes it once, the page decodes it once.
+    expect(payWayOpenings()).toEqual([['/moduleUser/webview/payWay', { src: 'http://pay.example.com/q?a=1&b=2' }]])
+  })
+
+  it.each(['直接支付', '生成二维码'])('a double tap on "%s" asks one link', async (label) => {
+    let answer: (reply: { code: number; msg: string; data: { src: string; uid: string } }) => void = () => undefined
+    api.shoukuangetlink.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    await openRecharge()
+    await setAmount('20')
+    await button(lastDialog(), label).trigger('click')
+    await button(lastDialog(), label).trigger('click')
+    answer({ code: 200, msg: '', data: { src: 'http://pay.example.com/q', uid: 'P1' } })
+    await flushPromises()
+    expect(api.shoukuangetlink).toHaveBeenCalledTimes(1)
   })
 
   it('raises updateBalance once the payment-method page is open', async () => {
@@ -471,7 +525,7 @@ describe('recharge', () => {
   })
 
   it('raises nothing when the payment-method page does not open', async () => {
-    stack.navigateTo.mockRejectedValueOnce({ errMsg: 'navigateTo:fail' })
+    nav.pushPage.mockResolvedValueOnce(false)
     await openRecharge()
     await setAmount('20')
     await button(lastDialog(), '直接支付').trigger('click')
@@ -485,6 +539,6 @@ describe('recharge', () => {
     await setAmount('20')
     await button(lastDialog(), '直接支付').trigger('click')
     await flushPromises()
-    expect(stack.navigateTo).not.toHaveBeenCalled()
+    expect(payWayOpenings()).toEqual([])
   })
 })

@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import { fire, type PageEntry } from '@/platform/pageStack'
 import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 import type { ReplyEnvelope } from '@/api/request'
 import SearchPage from './search.vue'
-import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
+import { mountInPage } from '@tests/fixtures/pageHarness'
 
 const api = vi.hoisted(() => ({
   searchStalls: vi.fn<(params: Record<string, unknown>) => Promise<ReplyEnvelope>>(),
@@ -20,24 +18,10 @@ const nav = vi.hoisted(() => ({
 }))
 vi.mock('@/utils/navigate', () => nav)
 
-function pageEntry(): PageEntry {
-  return pageEntryFixture({
-    id: 1,
-    route: 'pages/search/search',
-    query: {},
-    fullPath: '/pages/search/search',
-    meta: { path: 'pages/search/search', title: '搜索' },
-    component: {},
-    mounted: true,
-  })
-}
-
 enableAutoUnmount(afterEach)
 
 async function openPage() {
-  const entry = pageEntry()
-  const wrapper = mount(SearchPage, { attachTo: document.body, global: { provide: { [PAGE_KEY as symbol]: entry } } })
-  fire(entry, 'load', {})
+  const { wrapper } = mountInPage(SearchPage, 'pages/search/search', { hooks: ['load'] })
   await flushPromises()
   const field = () => wrapper.get<HTMLInputElement>('.m-search-nav__field')
   return {

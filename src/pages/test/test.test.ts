@@ -6,10 +6,11 @@ import { config } from '@/platform/config'
 import { pluginLog } from '@/platform/plugins'
 import { runtimeLog } from '@/platform/runtime'
 import type { CropperOptions } from '@/widgets/m-cropper/types'
-import type { PreviewOptions } from '@/widgets/m-preview/types'
+import type { PreviewOptions } from '@/components/m-preview/types'
 import TestPage from './test.vue'
 import OpenMapSite from './components/openMapSite.vue'
 import { addressBelow, samplePictures, samplePoint, storePageOf } from './test'
+import { mountInPage } from '@tests/fixtures/pageHarness'
 
 const nav = vi.hoisted(() => ({ pushPage: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/utils/navigate', () => nav)
@@ -68,7 +69,7 @@ const Viewer = exposing('m-preview', { open: (o: Partial<PreviewOptions>) => ope
 const Cropper = exposing('m-cropper', { open: async (o: Partial<CropperOptions>) => void opened.cropper.push(o) })
 
 function mountPage() {
-  return mount(TestPage, { global: { stubs: { 'm-preview': Viewer, 'm-cropper': Cropper } } })
+  return mountInPage(TestPage, 'pages/test/test', { stubs: { 'm-preview': Viewer, 'm-cropper': Cropper }, attach: false }).wrapper
 }
 
 const buttonOf = (page: VueWrapper, label: string) => {

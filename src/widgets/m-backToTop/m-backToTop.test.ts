@@ -1,29 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import { fire, markMounted, type PageEntry } from '@/platform/pageStack'
+import { fire } from '@/platform/pageStack'
 import * as scroll from '@/platform/scroll'
 import MBackToTop from './m-backToTop.vue'
 import { backToTopShown } from './m-backToTop'
-import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
-
-function pageEntry(): PageEntry {
-  return pageEntryFixture({
-    id: 1,
-    route: 'moduleGood/goodList/goodList',
-    query: {},
-    fullPath: '/moduleGood/goodList/goodList',
-    meta: { path: 'moduleGood/goodList/goodList', title: '' },
-    mounted: false,
-  })
-}
+import { mountInPage } from '@tests/fixtures/pageHarness'
 
 function onPage() {
-  const entry = pageEntry()
-  const wrapper = mount(MBackToTop, {
-    global: { provide: { [PAGE_KEY as symbol]: entry }, stubs: { 'm-icon': true } },
-  })
-  markMounted(entry)
+  const { wrapper, entry } = mountInPage(MBackToTop, 'moduleGood/goodList/goodList', { stubs: { 'm-icon': true }, attach: false })
   return { wrapper, entry, scrollTo: (scrollTop: number) => fire(entry, 'pageScroll', { scrollTop }) }
 }
 

@@ -14,7 +14,7 @@ export function mergeCropperOptions(current: CropperOptions, given: Partial<Crop
   const next: CropperOptions = { ...current }
   if (!given) return next
   for (const [key, value] of Object.entries(given) as Array<[keyof CropperOptions, unknown]>) {
-    if (value !== undefined) (next as unknown as Record<string, unknown>)[key] = value
+    if (value !== undefined) Object.assign(next, { [key]: value })
   }
   return next
 }

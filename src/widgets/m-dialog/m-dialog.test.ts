@@ -278,6 +278,42 @@ describe('m-dialog beforeClose', () => {
   })
 })
 
+describe('m-dialog confirm with a server call behind it', () => {
+  it('sends one request for a double tap and takes taps again once it settled, also after a failure', async () => {
+    const { dialog, tap, find } = mountDialog()
+    let settle: (ok: boolean) => void = () => undefined
+    const request = vi.fn(() => new Promise<void>((resolve, reject) => (settle = (ok) => (ok ? resolve() : reject(new Error('请求错误'))))))
+    dialog.open({ beforeClose: (action) => (action === 'confirm' ? request().catch(() => undefined) : undefined) })
+    await elapse(20)
+    await tap(CONFIRM)
+    await tap(CONFIRM)
+    dialog.handleConfirm()
+    expect(request).toHaveBeenCalledTimes(1)
+    expect(find(CONFIRM).attributes('aria-busy')).toBe('true')
+    settle(false)
+    await flush()
+    expect(find(CONFIRM).attributes('aria-busy')).toBeUndefined()
+    await tap(CONFIRM)
+    expect(request).toHaveBeenCalledTimes(2)
+  })
+
+  it('keeps the cancel button free while the confirm runs', async () => {
+    const { dialog, tap } = mountDialog()
+    const asked: string[] = []
+    dialog.open({
+      beforeClose: (action) => {
+        asked.push(action)
+        return action === 'confirm' ? new Promise(() => undefined) : undefined
+      },
+    })
+    await elapse(20)
+    await tap(CONFIRM)
+    await tap(CANCEL)
+    await tap(CONFIRM)
+    expect(asked).toEqual(['confirm', 'cancel'])
+  })
+})
+
 describe('m-dialog mask and footer', () => {
   it('stays open on a tap outside its box by default', async () => {
     const { dialog, tap, isOpen } = mountDialog()

@@ -3,7 +3,9 @@ export type DialogAction = 'cancel' | 'confirm' | 'close'
 /**
  * Decides whether and when a control closes the dialog; `close` closes it
  * without raising anything. It may call `close` later (after a server call)
- * or never, which keeps the dialog open.
+ * or never, which keeps the dialog open. When it answers a promise, more
+ * taps on the same control do nothing until that promise has settled: return
+ * the server call, so a double tap sends it once.
  */
 export type DialogBeforeClose = (action: DialogAction, close: () => void) => unknown
 

@@ -1,20 +1,24 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 import { h } from 'vue'
-import { useSystemStore } from '@/store/system'
 import MHeader from './m-header.vue'
-import { goBackWith, statusBarInset } from './m-header'
+import { goBackWith, HOME_OPENER, statusBarInset } from './m-header'
 import type { HeaderProps } from './types'
 
-const navigate = vi.hoisted(() => ({ popPage: vi.fn(), backOrHome: vi.fn(), isOnlyPage: vi.fn(() => false) }))
-vi.mock('@/utils/navigate', () => navigate)
+const navigate = vi.hoisted(() => ({ popPage: vi.fn(), pages: vi.fn((): unknown[] => []) }))
+vi.mock('@/platform/pageStack', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/pageStack')>()),
+  navigateBack: (options: { delta: number }) => navigate.popPage(options),
+  getCurrentPages: () => navigate.pages(),
+}))
+vi.mock('@/platform/system', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform/system')>()
+  return { ...real, getSystemInfo: () => ({ ...real.getSystemInfo(), statusBarHeight: 24 }) }
+})
 
 beforeEach(() => {
-  setActivePinia(createPinia())
   navigate.popPage.mockReset()
-  navigate.backOrHome.mockReset()
-  navigate.isOnlyPage.mockReset().mockReturnValue(false)
+  navigate.pages.mockReset().mockReturnValue([])
 })
 
 describe('statusBarInset', () => {
@@ -44,9 +48,10 @@ describe('goBackWith', () => {
 })
 
 describe('m-header', () => {
+  const goHome = vi.fn()
   function mountHeader(props: HeaderProps = {}, slots: Record<string, () => unknown> = {}) {
-    useSystemStore().statusBarHeight = 24
-    return mount(MHeader, { props, slots })
+    goHome.mockReset()
+    return mount(MHeader, { props, slots, global: { provide: { [HOME_OPENER as symbol]: goHome } } })
   }
 
   it('shows the default title and the back arrow', () => {
@@ -55,7 +60,7 @@ describe('m-header', () => {
     expect(wrapper.get('.m-header__side--left img').attributes('src')).toContain('/static/images/img/arrow-left_line_black.png?v=')
   })
 
-  it('pads its block and its bar by the status bar height from the store', () => {
+  it('pads its block and its bar by the status bar height', () => {
     const wrapper = mountHeader()
     expect((wrapper.get('.m-header').element as HTMLElement).style.getPropertyValue('--m-header-inset')).toBe('24px')
     expect((wrapper.get('.m-header__bar').element as HTMLElement).style.getPropertyValue('--m-header-inset')).toBe('24px')
@@ -83,14 +88,22 @@ describe('m-header', () => {
     const wrapper = mountHeader()
     await wrapper.get('.m-header__side--left').trigger('click')
     expect(navigate.popPage).toHaveBeenCalledTimes(1)
+    expect(navigate.popPage).toHaveBeenCalledWith({ delta: 1 })
   })
 
-  it('leads home from a page opened from its address, which has no page below it', async () => {
-    navigate.isOnlyPage.mockReturnValue(true)
+  it('leads home, as the app has it, from a page opened from its address, which has no page below it', async () => {
+    navigate.pages.mockReturnValue([{ route: 'moduleUser/wallet/wallet' }])
     const wrapper = mountHeader()
     await wrapper.get('.m-header__side--left').trigger('click')
-    expect(navigate.backOrHome).toHaveBeenCalledTimes(1)
+    expect(goHome).toHaveBeenCalledTimes(1)
     expect(navigate.popPage).not.toHaveBeenCalled()
+  })
+
+  it('goes one page back from a page opened from its address when the app gives no way home', async () => {
+    navigate.pages.mockReturnValue([{ route: 'moduleUser/wallet/wallet' }])
+    const wrapper = mount(MHeader)
+    await wrapper.get('.m-header__side--left').trigger('click')
+    expect(navigate.popPage).toHaveBeenCalledWith({ delta: 1 })
   })
 
   it.each([[{}], [{ coverView: true }]])('draws the arrow as a button named "返回" (%j) that goes back', async (props) => {

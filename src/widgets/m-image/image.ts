@@ -1,9 +1,12 @@
+import type { InjectionKey } from 'vue'
 import { config } from '@/platform/config'
-import type { ZipRatio } from './types'
+import type { PreviewOpener, PreviewQuery, ZipRatio } from './types'
 import { thumbnailUrl } from './thumbnail'
 
 export { thumbnailUrl }
 
+/** The app provides how a picture tapped with `preview` opens the preview page. */
+export const PREVIEW_OPENER: InjectionKey<PreviewOpener> = Symbol('m-image preview opener')
 
 /** Shown in place of a picture that fails to load. */
 export function errorPictureUrl(): string {
@@ -24,7 +27,7 @@ export function imageAddress(src: string | null | undefined, ratio: ZipRatio | n
 }
 
 /** The preview page's query: the pictures joined by "," (the page splits them there). */
-export function previewQuery(src: string | undefined, list: readonly string[] | undefined, index: number | string | undefined) {
+export function previewQuery(src: string | undefined, list: readonly string[] | undefined, index: number | string | undefined): PreviewQuery {
   const pictures = list && list.length ? list : [src ?? '']
   return { current: String(index ?? 0), list: pictures.join(',') }
 }

@@ -1,17 +1,15 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import MImage from './m-image.vue'
-import { errorPictureUrl } from './image'
+import { PREVIEW_OPENER, errorPictureUrl } from './image'
+import type { PreviewQuery } from './types'
 
-const pushed = vi.hoisted(() => [] as Array<[string, unknown]>)
-vi.mock('@/utils/navigate', () => ({
-  pushPage: vi.fn(async (address: string, params: unknown) => {
-    pushed.push([address, params])
-  }),
-}))
+// What the picture asked the app's preview opener to show.
+const opened: PreviewQuery[] = []
+const openerHost = { provide: { [PREVIEW_OPENER as symbol]: (query: PreviewQuery) => void opened.push(query) } }
 
 afterEach(() => {
-  pushed.length = 0
+  opened.length = 0
 })
 
 const Q250 = '?imageView2/1/w/250/h/250/format/jpg/interlace/1/q/75&v=10'
@@ -101,31 +99,39 @@ describe('what it shows', () => {
 
 describe('a tap', () => {
   it('raises click', async () => {
-    const wrapper = mount(MImage, { props: { src: 'a.jpg' } })
+    const wrapper = mount(MImage, { props: { src: 'a.jpg' }, global: openerHost })
     await pictureOf(wrapper).trigger('click')
     expect(wrapper.emitted('click')).toHaveLength(1)
-    expect(pushed).toEqual([])
+    expect(opened).toEqual([])
   })
 
-  it('with preview opens the preview page at the index with the whole list, then raises click', async () => {
+  it('with preview asks the opener for the preview at the index with the whole list, then raises click', async () => {
     const wrapper = mount(MImage, {
       props: { src: 'b.jpg', zipRatio: 250, preview: true, previewList: ['a.jpg', 'b.jpg', 'c.jpg'], index: 1 },
+      global: openerHost,
     })
     await pictureOf(wrapper).trigger('click')
-    expect(pushed).toEqual([['/moduleCommon/preview/preview', { current: '1', list: 'a.jpg,b.jpg,c.jpg' }]])
+    expect(opened).toEqual([{ current: '1', list: 'a.jpg,b.jpg,c.jpg' }])
     expect(wrapper.emitted('click')).toHaveLength(1)
   })
 
-  it('with preview and no list opens the plain src alone, never its thumbnail', async () => {
-    const wrapper = mount(MImage, { props: { src: 'a.jpg', zipRatio: 250, preview: true } })
+  it('with preview and no list asks for the plain src alone, never its thumbnail', async () => {
+    const wrapper = mount(MImage, { props: { src: 'a.jpg', zipRatio: 250, preview: true }, global: openerHost })
     await pictureOf(wrapper).trigger('click')
-    expect(pushed).toEqual([['/moduleCommon/preview/preview', { current: '0', list: 'a.jpg' }]])
+    expect(opened).toEqual([{ current: '0', list: 'a.jpg' }])
+  })
+
+  it('with preview and no opener given only raises click', async () => {
+    const wrapper = mount(MImage, { props: { src: 'a.jpg', preview: true } })
+    await pictureOf(wrapper).trigger('click')
+    expect(wrapper.emitted('click')).toHaveLength(1)
+    expect(opened).toEqual([])
   })
 
   it('on the error picture does nothing', async () => {
-    const wrapper = mount(MImage, { props: { src: '', emptyError: true, preview: true } })
+    const wrapper = mount(MImage, { props: { src: '', emptyError: true, preview: true }, global: openerHost })
     await pictureOf(wrapper).trigger('click')
     expect(wrapper.emitted('click')).toBeUndefined()
-    expect(pushed).toEqual([])
+    expect(opened).toEqual([])
   })
 })

@@ -21,7 +21,7 @@ export interface ImageProps {
   mode?: ImageMode | string
   /** Ask the image host for a cropped thumbnail of this size. */
   zipRatio?: ZipRatio
-  /** A tap opens the preview page. */
+  /** A tap opens the preview page (through the opener the app provides, `PREVIEW_OPENER`). */
   preview?: boolean
   /** The pictures the preview page shows; `src` alone when empty. */
   previewList?: string[]
@@ -39,3 +39,12 @@ export interface ImageProps {
 export interface ImageEmits {
   click: [event: MouseEvent]
 }
+
+/** What a tap asks the preview page to show: the position and the pictures joined by ",". */
+export type PreviewQuery = {
+  current: string
+  list: string
+}
+
+/** Opens the preview page on pictures; given by the app, since the widget knows no page. */
+export type PreviewOpener = (query: PreviewQuery) => void

@@ -274,6 +274,71 @@ describe('m-modal beforeClose', () => {
   })
 })
 
+describe('m-modal confirm with a server call behind it', () => {
+  function pending() {
+    let settle: (ok: boolean) => void = () => undefined
+    const request = vi.fn(() => new Promise<void>((resolve, reject) => (settle = (ok) => (ok ? resolve() : reject(new Error('请求错误'))))))
+    return { request, settle: (ok: boolean) => settle(ok) }
+  }
+
+  it('sends one request for a double tap on the confirm, marks the button busy, and takes taps again once it settled', async () => {
+    const { modal, tap, find } = mountModal()
+    const { request, settle } = pending()
+    modal.open({ beforeClose: (action) => (action === 'confirm' ? request() : undefined) })
+    await flush()
+    await tap('确定')
+    await tap('确定')
+    expect(request).toHaveBeenCalledTimes(1)
+    expect(find('.m-modal__button--confirm').attributes('aria-busy')).toBe('true')
+    settle(true)
+    await flush()
+    expect(find('.m-modal__button--confirm').attributes('aria-busy')).toBeUndefined()
+    await tap('确定')
+    expect(request).toHaveBeenCalledTimes(2)
+  })
+
+  it('takes taps again after the call failed', async () => {
+    const { modal, tap } = mountModal()
+    const { request, settle } = pending()
+    modal.open({ beforeClose: () => request().catch(() => undefined) })
+    await flush()
+    await tap('确定')
+    settle(false)
+    await flush()
+    await tap('确定')
+    expect(request).toHaveBeenCalledTimes(2)
+  })
+
+  it('still asks on the cancel button while the confirm runs', async () => {
+    const { modal, tap } = mountModal()
+    const { request } = pending()
+    const asked: string[] = []
+    modal.open({
+      beforeClose: (action) => {
+        asked.push(action)
+        return action === 'confirm' ? request() : undefined
+      },
+    })
+    await flush()
+    await tap('确定')
+    await tap('取消')
+    expect(asked).toEqual(['confirm', 'cancel'])
+  })
+
+  it('a new question is not held by the call of an earlier one', async () => {
+    const { modal, tap } = mountModal()
+    const first = pending()
+    modal.open({ beforeClose: () => first.request() })
+    await flush()
+    await tap('确定')
+    const second = vi.fn()
+    modal.open({ title: '删除提示', beforeClose: second })
+    await flush()
+    await tap('确定')
+    expect(second).toHaveBeenCalledTimes(1)
+  })
+})
+
 describe('m-modal mask', () => {
   it('closes on a mask tap with the defaults, raising nothing and asking no beforeClose', async () => {
     const { modal, find, wrapper, isOpen } = mountModal()

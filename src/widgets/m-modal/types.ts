@@ -4,7 +4,9 @@ export type ModalAction = 'cancel' | 'confirm'
  * Decides whether and when a button closes the modal. `text` is the prompt's
  * input without surrounding blanks (empty for a confirm box); `close` hides
  * the modal without raising anything. It may call `close` later (after a
- * server call) or never, which keeps the modal open.
+ * server call) or never, which keeps the modal open. When it answers a
+ * promise, more taps on the same button do nothing until that promise has
+ * settled: return the server call, so a double tap sends it once.
  */
 export type ModalBeforeClose = (action: ModalAction, text: string, close: () => void) => unknown
 

@@ -1,10 +1,9 @@
+import { looseNumber } from '@/utils/loose'
 import type { PagerModel } from './types'
 
-/** A model field as a number; 0 for empty or unreadable. */
-export function toNumber(value: unknown): number {
-  if (value === undefined || value === null || value === '') return 0
-  const n = Number(value)
-  return Number.isFinite(n) ? n : 0
+/** A model field (the server's `count` among them) as a number; 0 for empty or unreadable. */
+export function modelNumber(value: unknown): number {
+  return looseNumber(value) ?? 0
 }
 
 /** Pages needed for `total` rows of `length` each (0 without rows or a page size). */
@@ -14,7 +13,7 @@ export function pageCount(total: number, length: number): number {
 
 /** The page the model shows; a model without one is on page 1. */
 export function currentPage(model: PagerModel): number {
-  return Math.max(1, Math.trunc(toNumber(model.page)) || 1)
+  return Math.max(1, Math.trunc(modelNumber(model.page)) || 1)
 }
 
 /** The last page a pager may offer: never page 0, even with no pages counted. */
@@ -52,7 +51,7 @@ export function jumpTarget(text: string, count: number): number {
 
 /** Whether the model's total is taken: only while page 1 is shown. */
 export function takesTotal(model: PagerModel): boolean {
-  return toNumber(model.page) === 1
+  return modelNumber(model.page) === 1
 }
 
 /** Writes the chosen page into the host's own model (edited, not copied). */

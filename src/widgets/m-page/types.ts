@@ -1,7 +1,3 @@
-import type { ListQuery } from '@/composables/useListQuery'
-
-export type { ListQuery }
-
 /**
  * The list model as the pagers read it: `page` from 1, `length` rows per page,
  * `count` the total rows (empty until a reply gave it), plus the page's filters.

@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { defineComponent, h, ref } from 'vue'
 import MPicker from './m-picker.vue'
-import { dragPosition, entryAt, indexOfValue, looseEqual, rpxToPx, snapIndex, wheelDistance, wheelTurn, WHEEL_STEP } from './m-picker'
+import { dragPosition, entryAt, indexOfValue, looseEqual, snapIndex, wheelDistance, wheelTurn, WHEEL_STEP } from './m-picker'
 import type { PickerValue, TabEntry } from './types'
 
 // A 375 × 800 phone: entries are 40 px high, the wheel 240 px.
@@ -110,10 +110,6 @@ describe('turning the wheel', () => {
     expect(wheelDistance(3, 1, 240)).toBe(3 * WHEEL_STEP)
     expect(wheelDistance(1, 2, 240)).toBe(240)
     expect(wheelDistance(53, 0, 240)).toBe(53)
-  })
-
-  it('sizes 80 rpx on a 375 px window as 40 px', () => {
-    expect(rpxToPx(80, 375)).toBe(40)
   })
 })
 

@@ -61,7 +61,3 @@ export function wheelTurn(held: number, distance: number): { steps: number; held
   return { steps: Math.sign(sum), held: 0 }
 }
 
-/** Pixels of a length in rpx on a window this wide. */
-export function rpxToPx(rpx: number, windowWidth: number): number {
-  return (rpx * windowWidth) / 750
-}

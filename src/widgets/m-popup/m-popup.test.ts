@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 import { h, nextTick } from 'vue'
-import { useSystemStore } from '@/store/system'
 import MPopup from './m-popup.vue'
 import { boxLevel, edgePadding, popupLayout } from './m-popup'
 import type { PopupProps } from './types'
@@ -17,8 +15,17 @@ async function elapse(ms: number) {
   await flush()
 }
 
+// The phone's status bar and bottom inset, in px, as the platform reports them.
+const insets = vi.hoisted(() => ({ top: 44, bottom: 0 }))
+vi.mock('@/platform/system', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform/system')>()
+  return {
+    ...real,
+    getSystemInfo: () => ({ ...real.getSystemInfo(), statusBarHeight: insets.top, safeAreaInsets: { ...insets, left: 0, right: 0 } }),
+  }
+})
+
 beforeEach(() => {
-  setActivePinia(createPinia())
   vi.useFakeTimers()
 })
 afterEach(() => {
@@ -63,16 +70,15 @@ describe('edgePadding', () => {
 
 describe('m-popup', () => {
   function mountPopup(props: PopupProps = {}) {
-    const store = useSystemStore()
-    store.paddingTop = '44px'
-    store.paddingBottom = '12px'
+    insets.top = 44
+    insets.bottom = 0
     const wrapper = mount(MPopup, {
       props,
       slots: { default: () => h('p', { class: 'sheet' }, 'sheet') },
       attachTo: document.body,
     })
     const popup = wrapper.vm as unknown as InstanceType<typeof MPopup>
-    return { wrapper, popup, store }
+    return { wrapper, popup }
   }
   const layer = (w: ReturnType<typeof mountPopup>['wrapper']) => w.find('.m-popup')
   const box = (w: ReturnType<typeof mountPopup>['wrapper']) => w.get('.m-popup__box')
@@ -112,11 +118,11 @@ describe('m-popup', () => {
   })
 
   it.each([
-    ['a phone without a bottom inset', '12px'],
-    ['an inset of 34 px', '34px'],
-  ])('pads a bottom box on %s by the store', async (_name, padding) => {
-    const { wrapper, popup, store } = mountPopup()
-    store.paddingBottom = padding
+    ['a phone without a bottom inset', 0, '12px'],
+    ['an inset of 34 px', 34, '34px'],
+  ])('pads a bottom box on %s by the safe area', async (_name, inset, padding) => {
+    const { wrapper, popup } = mountPopup()
+    insets.bottom = inset
     popup.open('bottom')
     await flush()
     expect((box(wrapper).element as HTMLElement).style.paddingBottom).toBe(padding)

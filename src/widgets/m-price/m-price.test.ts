@@ -24,9 +24,24 @@ describe('price text', () => {
     ['12.999', 2, '￥12.99'],
     [19.99, 2, '￥19.99'],
     ['19.9', 3, '￥19.900'],
-    ['digit text', '3', '￥digit text.000'],
+    ['digit text', '3', '￥0.000'],
   ])('%j with %j decimals reads %s', (price, digit, text) => {
     expect(priceText(price, digit)).toBe(text)
+  })
+})
+
+describe('server values that are no amount show as 0, large ones keep their digits', () => {
+  it.each<[PriceValue, string]>([
+    ['NaN', '￥0.00'],
+    ['Infinity', '￥0.00'],
+    ['0x10', '￥0.00'],
+    ['1e9', '￥0.00'],
+    [Number.NaN, '￥0.00'],
+    [[10, 'NaN'], '￥10.00'],
+    [3e21, '￥3000000000000000000000.00'],
+    ['1999999999999999999999.999', '￥1999999999999999999999.99'],
+  ])('%j reads %s', (price, text) => {
+    expect(priceText(price)).toBe(text)
   })
 })
 

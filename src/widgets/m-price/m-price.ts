@@ -1,3 +1,4 @@
+import { decimalText, looseNumber } from '@/utils/loose'
 import type { PriceParts, PriceValue } from './types'
 
 // Places kept beyond the shown ones before cutting: enough to swallow the
@@ -5,8 +6,10 @@ import type { PriceParts, PriceValue } from './types'
 // to turn a real amount such as 12.349 into 12.35.
 const GUARD_PLACES = 4
 
+// Empty, 0 or not a number at all: the amount shows as 0, and a range has no upper bound.
 function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || value === '' || value == 0
+  const n = looseNumber(value)
+  return n === undefined || n === 0
 }
 
 /** The number of decimals shown; anything unreadable falls back to 2. */
@@ -19,20 +22,21 @@ export function decimalCount(digit: number | string): number {
 export function priceBounds(price: PriceValue): { low: string; high: string } {
   if (Array.isArray(price)) {
     const [first, second] = price
-    const low = isBlank(first) ? '0' : String(first)
+    const low = isBlank(first) ? '0' : decimalText(first)!
     // Loose on purpose: 5 and "5" are the same amount.
-    const high = price.length > 1 && second != first && !isBlank(second) ? String(second) : ''
+    const high = price.length > 1 && second != first && !isBlank(second) ? decimalText(second)! : ''
     return { low, high }
   }
-  return { low: isBlank(price) ? '0' : String(price), high: '' }
+  return { low: isBlank(price) ? '0' : decimalText(price)!, high: '' }
 }
 
-/** The decimal text of an amount, before it is split at the point. */
+/** The decimal text of an amount, before it is split at the point; "0" for a value that is not a number. */
 function amountText(part: string, places: number): string {
-  const text = part.trim()
+  const text = decimalText(part)
+  if (text === undefined) return '0'
   const n = Number(text)
-  if (text === '' || !Number.isFinite(n) || Math.abs(n) >= 1e21) return part
-  return n.toFixed(places + GUARD_PLACES)
+  // Beyond the exact integers a number has no digits to spare: the text itself is cut.
+  return Math.abs(n) < Number.MAX_SAFE_INTEGER ? n.toFixed(places + GUARD_PLACES) : text
 }
 
 /** Splits one amount into its integer text and its decimals, cut to `places`. */

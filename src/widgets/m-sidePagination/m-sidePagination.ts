@@ -1,9 +1,9 @@
-import { lastPage, pageCount, toNumber } from '../m-page/m-page'
+import { lastPage, pageCount, modelNumber } from '../m-page/m-page'
 
 export { currentPage } from '../m-page/m-page'
 
 export function sidePageCount(count: unknown, length: unknown): number {
-  return pageCount(toNumber(count), toNumber(length))
+  return pageCount(modelNumber(count), modelNumber(length))
 }
 
 /**

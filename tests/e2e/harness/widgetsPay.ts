@@ -4,11 +4,11 @@ import { createApp, defineComponent, h, nextTick, ref } from 'vue'
 import { createPinia } from 'pinia'
 import '@/styles/base.css'
 import FeedbackLayer from '@/platform/FeedbackLayer.vue'
-import MAddressPicker from '@/widgets/m-addressPicker/m-addressPicker.vue'
-import type { RegionChoice } from '@/widgets/m-addressPicker/types'
-import MPayDialog from '@/widgets/m-payDialog/m-payDialog.vue'
-import type { PayKind, PayOpenOptions } from '@/widgets/m-payDialog/types'
-import MUpload from '@/widgets/m-upload/m-upload.vue'
+import MAddressPicker from '@/components/m-addressPicker/m-addressPicker.vue'
+import type { RegionChoice } from '@/components/m-addressPicker/types'
+import MPayDialog from '@/components/m-payDialog/m-payDialog.vue'
+import type { PayKind, PayOpenOptions } from '@/components/m-payDialog/types'
+import MUpload from '@/components/m-upload/m-upload.vue'
 
 const Harness = defineComponent({
   setup() {

@@ -19,7 +19,7 @@ export interface ChatFile {
   name: string
 }
 
-export type SendReply = ReplyOf<'sendChatMessage'>
+export type SendReply = ReplyOf<'ws.sendV2'>
 
 const DIALOGS = {
   offline: { title: '离线通知', content: '您当前已离线，是否切换成在线状态？' },

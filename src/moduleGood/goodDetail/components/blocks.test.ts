@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import type { VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { nextTick, reactive, type Component } from 'vue'
 import { config } from '@/platform/config'
 import { feedbackState, hideToast } from '@/platform/feedback'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import { fire, markMounted, type PageEntry } from '@/platform/pageStack'
+import { fire, type PageEntry } from '@/platform/pageStack'
 import { removeStorage, setStorage } from '@/platform/storage'
 import { addFeedback, setCollect } from '@/api'
 import { pushPage } from '@/utils/navigate'
@@ -15,7 +14,7 @@ import DetailSite from './detailSite.vue'
 import HeaderSite from './headerSite.vue'
 import StockSite from './stockSite.vue'
 import type { GoodsDetail, StallInfo } from '../types'
-import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
+import { mountInPage } from '@tests/fixtures/pageHarness'
 
 vi.mock('@/api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/api')>()),
@@ -30,17 +29,6 @@ vi.mock('@/utils/navigate', async (importOriginal) => ({
 
 const reply = (fields: Record<string, unknown>) => Promise.resolve(fields as unknown as ReplyEnvelope)
 
-function pageEntry(): PageEntry {
-  return pageEntryFixture({
-    id: 3,
-    route: 'moduleGood/goodDetail/goodDetail',
-    query: {},
-    fullPath: '/moduleGood/goodDetail/goodDetail',
-    meta: { path: 'moduleGood/goodDetail/goodDetail', title: '商品详情' },
-    mounted: false,
-  })
-}
-
 async function flush() {
   for (let i = 0; i < 6; i++) await nextTick()
   await vi.advanceTimersByTimeAsync(30)
@@ -50,9 +38,9 @@ async function flush() {
 let wrapper: VueWrapper | undefined
 let entry: PageEntry
 async function mountBlock(block: Component, props: Record<string, unknown>) {
-  entry = pageEntry()
-  wrapper = mount(block, { props, attachTo: document.body, global: { provide: { [PAGE_KEY as symbol]: entry } } })
-  markMounted(entry)
+  const mounted = mountInPage(block, 'moduleGood/goodDetail/goodDetail', { props })
+  wrapper = mounted.wrapper
+  entry = mounted.entry
   await flush()
 }
 

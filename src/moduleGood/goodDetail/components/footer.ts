@@ -1,10 +1,10 @@
-import type { PageLink } from '@/pageTable'
+import type { OpenAddress } from '@/pageTable'
 import type { UserRecord } from '@/store/user'
 import type { GoodsDetail, PosterRecord, StallInfo } from '../types'
 import { goodsTitle } from '../goodDetail'
 
 /** Not a page of this app: the push opens nothing, without a message. */
-export const EDIT_GOODS_PAGE = '/moduleGood/editGoods/editGoods' as PageLink
+export const EDIT_GOODS_PAGE = '/moduleGood/editGoods/editGoods' satisfies OpenAddress
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b)
 

@@ -1,3 +1,4 @@
+import { rpxToPx } from '@/utils/rpx'
 import type { PosterRecord } from '../types'
 
 /** The canvas as laid out, in rpx. */
@@ -67,7 +68,7 @@ export function posterPictureAddress(src: string, imageHost: string): string {
 
 /** The canvas size in px for the window width: 540 × 980 rpx. */
 export function posterBox(windowWidth: number): { width: number; height: number } {
-  return { width: (windowWidth * POSTER_WIDTH_RPX) / 750, height: (windowWidth * POSTER_HEIGHT_RPX) / 750 }
+  return { width: rpxToPx(POSTER_WIDTH_RPX, windowWidth), height: rpxToPx(POSTER_HEIGHT_RPX, windowWidth) }
 }
 
 /** The square the goods picture fills, with its two upper corners rounded. */

@@ -1,3 +1,4 @@
+import { rpxToPx } from '@/utils/rpx'
 import type { ContactRecord } from './types'
 
 export const CONTACT_FIELDS = ['qqhao2', 'weixinhao', 'shoujihao', 'weixinerweima', 'qqerweima'] as const
@@ -55,5 +56,5 @@ export function hasContact(record: Record<ContactField, string>): boolean {
 
 /** 200rpx in CSS px for a window width. */
 export function codeSide(windowWidth: number): number {
-  return Math.round((200 * windowWidth) / 750)
+  return Math.round(rpxToPx(200, windowWidth))
 }

@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { reactive } from 'vue'
 import { $emit, $off, listenerCount } from '@/platform/events'
-import { PAGE_KEY } from '@/platform/lifecycle'
 import { fire, type PageEntry } from '@/platform/pageStack'
 import { categoryLabel, classifyQuery, optionLabel } from './goodListFilter'
 import GoodListFilter from './goodListFilter.vue'
 import type { FilterModel } from './types'
-import { pageEntryFixture } from '@tests/fixtures/pageEntryFixture'
+import { mountInPage } from '@tests/fixtures/pageHarness'
 
 const nav = vi.hoisted(() => ({ pushPage: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/utils/navigate', () => nav)
@@ -43,19 +42,6 @@ describe('labels', () => {
   })
 })
 
-function pageEntry(): PageEntry {
-  const meta = { path: 'moduleGood/goodShop/goodShop', title: '档口详情' }
-  return pageEntryFixture({
-    id: 1,
-    route: meta.path,
-    query: {},
-    fullPath: `/${meta.path}`,
-    meta,
-    component: {},
-    mounted: true,
-  })
-}
-
 enableAutoUnmount(afterEach)
 
 const EVENT = 'classifyGoodShop'
@@ -64,14 +50,13 @@ let bar: VueWrapper
 let model: FilterModel
 
 function mountBar(props: Record<string, unknown> = {}) {
-  entry = pageEntry()
   model = reactive<FilterModel>({ page: 2, sort: 1 })
-  bar = mount(GoodListFilter, {
+  const mounted = mountInPage(GoodListFilter, 'moduleGood/goodShop/goodShop', {
     props: { modelValue: model, qqhao: '123', emitName: EVENT, fixedTop: 150, ...props },
-    attachTo: document.body,
-    global: { provide: { [PAGE_KEY as symbol]: entry } },
+    hooks: ['show'],
   })
-  fire(entry, 'show')
+  entry = mounted.entry
+  bar = mounted.wrapper
 }
 
 const labels = () => bar.findAll('.list-filter__label').map((l) => l.text())

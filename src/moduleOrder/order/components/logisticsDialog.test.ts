@@ -3,7 +3,6 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { nextTick } from 'vue'
 import { getLogisticsTrace } from '@/api'
-import type { ReplyEnvelope } from '@/api/request'
 import LogisticsDialog from './logisticsDialog.vue'
 
 // DOMPurify misreads happy-dom's documents: here it is only checked that each
@@ -15,7 +14,7 @@ vi.mock('@/api', async (importOriginal) => ({
   getLogisticsTrace: vi.fn(),
 }))
 
-const reply = (fields: Record<string, unknown>) => fields as unknown as ReplyEnvelope
+const reply = (fields: Record<string, unknown>) => fields as never
 let wrapper: VueWrapper<InstanceType<typeof LogisticsDialog>>
 
 async function flush() {

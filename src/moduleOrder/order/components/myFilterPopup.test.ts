@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { getAuthStoreList } from '@/api'
-import type { ReplyEnvelope } from '@/api/request'
 import WholesaleDialog from '@/components/wholesaleDialog/wholesaleDialog.vue'
 import { defaultQuery } from '../orderList'
 import MyFilterPopup from './myFilterPopup.vue'
@@ -14,9 +13,9 @@ vi.mock('@/api', async (importOriginal) => ({
   getMyOrderStallList: vi.fn(() => Promise.resolve({ code: 200, data: [] })),
 }))
 
-const reply = (fields: Record<string, unknown>) => fields as unknown as ReplyEnvelope
+const reply = (fields: Record<string, unknown>) => fields as never
 const drawer = () => document.querySelector<HTMLElement>('.order-filter')!
-const chip = (text: string) => Array.from(drawer().querySelectorAll<HTMLElement>('.order-filter__chip')).find((c) => c.textContent?.trim() === text)!
+const chip = (text: string) => Array.from(drawer().querySelectorAll<HTMLElement>('.chip-group__chip')).find((c) => c.textContent?.trim() === text)!
 const searchField = () => drawer().querySelector<HTMLInputElement>('input[placeholder="请输入搜索内容"]')!
 const footer = (text: string) => Array.from(drawer().querySelectorAll<HTMLButtonElement>('.filter-sheet__button')).find((b) => b.textContent?.trim() === text)!
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defaultQuery, type OrderPageQuery } from '../orderList'
-import { chipActive, chipRange, dayShown, filterCopy, shopOptions, withSearch } from './orderFilter'
+import { filterCopy, SEARCH_KIND_CHIPS, shopOptions, withSearch } from './orderFilter'
 
 const NOW = new Date(2026, 11, 20, 9, 0).getTime()
 
@@ -27,23 +27,16 @@ describe('the filter query', () => {
   })
 })
 
-describe('date chips', () => {
-  it.each([
-    [7, '2026-12-13 00:00:00'],
-    [15, '2026-12-05 00:00:00'],
-    [30, '2026-11-20 00:00:00'],
-  ])('近%d天 starts on %s and ends today', (days, start) => {
-    expect(chipRange(days, NOW)).toEqual({ starTime: start, endTime: '2026-12-20 23:59:59' })
-  })
-
-  it('lights the chip whose range both fields hold exactly', () => {
-    const query = { ...defaultQuery(NOW), ...chipRange(15, NOW) }
-    expect([7, 15, 30].map((d) => chipActive(query, d, NOW))).toEqual([false, true, false])
-    expect(chipActive({ ...query, endTime: '2026-12-19 23:59:59' }, 15, NOW)).toBe(false)
-  })
-
-  it('shows a chosen day and nothing for an unset one', () => {
-    expect([dayShown('2026-12-05 00:00:00'), dayShown(undefined), dayShown('')]).toEqual(['2026-12-05', '', ''])
+describe('search kinds', () => {
+  it('are chips by position, in the order of the request fields', () => {
+    expect(SEARCH_KIND_CHIPS.map((c) => [c.title, c.value])).toEqual([
+      ['订单号', '0'],
+      ['网店订单号', '1'],
+      ['收件人', '2'],
+      ['收件电话', '3'],
+      ['发货单号', '4'],
+      ['退货单号', '5'],
+    ])
   })
 })
 

@@ -1,8 +1,7 @@
-// The order list's filter drawer: its option lists, the free search kinds,
-// the date chips and the query it hands back.
+// The order list's filter drawer: its option lists, the free search kinds
+// and the query it hands back.
 import type { EShopStore } from '@/api/types/eshop'
 import { shopDisplayName } from '@/moduleOrder/shared/eshopRecord'
-import { formatDate } from '@/utils/formatDate'
 import type { OrderPageQuery } from '../orderList'
 
 /** An option of a chip grid or a wheel picker. */
@@ -62,13 +61,8 @@ export const SEARCH_KINDS = [
   { title: '退货单号', field: 'tuihuodanhao' },
 ] as const
 
-export const DATE_CHIPS = [
-  { title: '近7天', days: 7 },
-  { title: '近15天', days: 15 },
-  { title: '近30天', days: 30 },
-] as const
-
-const DAY_MS = 86_400_000
+/** The chips of the search kinds, by their position. */
+export const SEARCH_KIND_CHIPS: readonly FilterOption[] = SEARCH_KINDS.map((k, i) => ({ title: k.title, value: String(i) }))
 
 /** "来源网店": "全部" first, then each shop by its display name and `owner_id`. */
 export function shopOptions(stores: unknown): FilterOption[] {
@@ -84,19 +78,6 @@ export function filterCopy(query: OrderPageQuery): OrderPageQuery {
   return copy
 }
 
-/** The start and end a chip sets: N days before today to the end of today. */
-export function chipRange(days: number, now: number = Date.now()): { starTime: string; endTime: string } {
-  return {
-    starTime: formatDate(now - days * DAY_MS, '{y}-{m}-{d} 00:00:00'),
-    endTime: formatDate(now, '{y}-{m}-{d} 23:59:59'),
-  }
-}
-
-export function chipActive(query: OrderPageQuery, days: number, now: number = Date.now()): boolean {
-  const range = chipRange(days, now)
-  return query.starTime === range.starTime && query.endTime === range.endTime
-}
-
 /** At most one search field goes out: the chosen kind's, with the trimmed text, when there is text. */
 export function withSearch(query: OrderPageQuery, text: string, kind: number): OrderPageQuery {
   const trimmed = text.trim()
@@ -105,9 +86,4 @@ export function withSearch(query: OrderPageQuery, text: string, kind: number): O
     else delete query[k.field]
   })
   return query
-}
-
-/** What a date box shows: the chosen day, or nothing (its placeholder). */
-export function dayShown(value: unknown): string {
-  return typeof value === 'string' && value ? formatDate(value, '{y}-{m}-{d}') : ''
 }

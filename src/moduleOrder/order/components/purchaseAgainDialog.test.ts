@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { addRepeatOrder, getOrderDefaults } from '@/api'
-import type { ReplyEnvelope } from '@/api/request'
 import { feedbackState, hideToast } from '@/platform/feedback'
 import PurchaseAgainDialog from './purchaseAgainDialog.vue'
 import { settle, dialogShown } from '@tests/fixtures/settle'
@@ -17,7 +16,7 @@ vi.mock('@/api', async (importOriginal) => ({
   getServiceClassList: vi.fn(() => Promise.resolve({ code: 200, data: [] })),
 }))
 
-const reply = (fields: Record<string, unknown>) => fields as unknown as ReplyEnvelope
+const reply = (fields: Record<string, unknown>) => fields as never
 const confirm = () => document.querySelector<HTMLButtonElement>('.m-dialog__button--confirm')!
 
 let wrapper: VueWrapper<InstanceType<typeof PurchaseAgainDialog>>

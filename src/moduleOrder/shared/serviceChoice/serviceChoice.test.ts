@@ -142,6 +142,7 @@ describe('list replies', () => {
     [{ code: 200, data: [{ uid: 1 }] }, [{ uid: 1 }]],
     [{ code: 200 }, []],
     [{ code: 400, data: [{ uid: 1 }] }, []],
+    [{ code: '200', data: [{ uid: 1 }] }, []],
     [undefined, []],
   ])('%j gives %j', (reply, rows) => {
     expect(listOf(reply)).toEqual(rows)

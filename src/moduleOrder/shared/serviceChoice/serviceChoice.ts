@@ -10,6 +10,7 @@ import type {
   ServiceSettings,
   WaybillKind,
 } from './types'
+import { isOk } from '@/api/reply'
 
 // The rules of the service-choice and remark blocks, free of any component.
 export { FLAG_COLOURS } from '../eshopRecord'
@@ -165,7 +166,7 @@ export function hourEntries(): RemarkPlatform[] {
 
 /** A list reply's rows: only a 200 counts, and a missing `data` is an empty list. */
 export function listOf<T>(reply: { code?: unknown; data?: unknown } | null | undefined): T[] {
-  if (!reply || Number(reply.code) !== 200 || !Array.isArray(reply.data)) return []
+  if (!isOk(reply) || !Array.isArray(reply?.data)) return []
   return reply.data.filter((row): row is T => !!row && typeof row === 'object')
 }
 

@@ -6,12 +6,12 @@ import { installPages } from '@/platform/pageStack'
 import { getStorage, setStorage } from '@/platform/storage'
 import { ENTRY_PAGE, pageTable } from '@/pageTable'
 import { useSystemStore, type SystemConfig } from '@/store/system'
-import { pushPage } from '@/utils/navigate'
+import { openLink } from '@/utils/navigate'
 import Adverts from './adverts.vue'
 import { dayText } from './adverts'
 import Notice from './notice.vue'
 
-vi.mock('@/utils/navigate', () => ({ pushPage: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/utils/navigate', () => ({ openLink: vi.fn(() => Promise.resolve(true)) }))
 
 beforeAll(() => installPages(pageTable, () => () => Promise.resolve({}), ENTRY_PAGE))
 
@@ -33,7 +33,7 @@ enableAutoUnmount(afterEach)
 beforeEach(() => {
   setActivePinia(createPinia())
   localStorage.clear()
-  vi.mocked(pushPage).mockClear()
+  vi.mocked(openLink).mockClear()
 })
 
 describe('the pop-up advert', () => {
@@ -47,7 +47,7 @@ describe('the pop-up advert', () => {
     await wrapper.find('.adverts__close').trigger('click')
     expect(wrapper.find('.mask').exists()).toBe(false)
     expect(getStorage('indexAdvert')).toEqual({ timer: dayText(), src: PIC, count: 1 })
-    expect(pushPage).not.toHaveBeenCalled()
+    expect(openLink).not.toHaveBeenCalled()
   })
 
   it('counts a further close of the same day', async () => {
@@ -65,8 +65,8 @@ describe('the pop-up advert', () => {
   })
 
   it.each([
-    ['an app page', '/moduleGood/new/new', ['/moduleGood/new/new', undefined]],
-    ['a web address', 'https://shop.example/a', ['/pages/webview/webview', { custom: 'https://shop.example/a' }]],
+    ['an app page', '/moduleGood/new/new', '/moduleGood/new/new'],
+    ['a web address', 'https://shop.example/a', '/pages/webview/webview?custom=https%3A%2F%2Fshop.example%2Fa'],
     ['"#"', '#', null],
     ['a script address', 'javascript:alert(1)', null],
   ])('a tap on the picture with %s (%j) closes it and follows the link rule', async (_name, link, opened) => {
@@ -75,8 +75,8 @@ describe('the pop-up advert', () => {
     await wrapper.find('img.picture').trigger('click')
     expect(wrapper.find('.mask').exists()).toBe(false)
     expect(getStorage('indexAdvert')).toMatchObject({ count: 1 })
-    if (opened) expect(pushPage).toHaveBeenCalledWith(...opened)
-    else expect(pushPage).not.toHaveBeenCalled()
+    if (opened) expect(openLink).toHaveBeenCalledWith(opened)
+    else expect(openLink).not.toHaveBeenCalled()
   })
 
   it('a tap beside the picture hides it and stores nothing', async () => {

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
 import { config } from '@/platform/config'
-import { pushPage, switchTabPage } from '@/utils/navigate'
+import { openLink, switchTabPage } from '@/utils/navigate'
 import HomeNavigation from './homeNavigation.vue'
 import { indicatorLeft, navigationItems, navigationPages } from './homeNavigation'
 
-vi.mock('@/utils/navigate', () => ({ pushPage: vi.fn(() => Promise.resolve()), switchTabPage: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/utils/navigate', () => ({ openLink: vi.fn(() => Promise.resolve(true)), switchTabPage: vi.fn(() => Promise.resolve(true)) }))
 
 enableAutoUnmount(afterEach)
 beforeEach(() => {
-  vi.mocked(pushPage).mockClear()
+  vi.mocked(openLink).mockClear()
   vi.mocked(switchTabPage).mockClear()
 })
 
@@ -33,9 +33,9 @@ describe('the navigation grid', () => {
     await wrapper.findAll('.home-navigation__item')[index].trigger('click')
     if (title === '代发车') {
       expect(switchTabPage).toHaveBeenCalledWith('/pages/cart/cart')
-      expect(pushPage).not.toHaveBeenCalled()
+      expect(openLink).not.toHaveBeenCalled()
     } else {
-      expect(pushPage).toHaveBeenCalledWith(path)
+      expect(openLink).toHaveBeenCalledWith(path)
       expect(switchTabPage).not.toHaveBeenCalled()
     }
   })

@@ -1,6 +1,6 @@
 // The home blocks that the first screen does not show, gathered so that they
 // arrive as one chunk after the first paint.
-export { default as MSearchNav } from '@/widgets/m-searchNav/m-searchNav.vue'
+export { default as MSearchNav } from '@/components/m-searchNav/m-searchNav.vue'
 export { default as MPicker } from '@/widgets/m-picker/m-picker.vue'
 export { default as MBackToTop } from '@/widgets/m-backToTop/m-backToTop.vue'
 export { default as PowerStore } from './powerStore.vue'

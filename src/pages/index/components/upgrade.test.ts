@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { VersionInfo } from '@/store/system'
 import { numberedLine, packageAddress, upgradeButtonText, upgradeLines } from './upgrade'
 
 const file = {
@@ -11,7 +12,7 @@ const file = {
 }
 
 describe('the version comparison', () => {
-  it.each<[string, object | undefined, string, string, string[] | null]>([
+  it.each<[string, VersionInfo | undefined, string, string, string[] | null]>([
     ['an iPhone on 1.0.5 with iOS 1.0.6 published', file, 'ios', '1.0.5', ['苹果新功能']],
     ['an iPhone on 1.0.6', file, 'ios', '1.0.6', null],
     ['Android on the published version', file, 'android', '1.0.5', null],

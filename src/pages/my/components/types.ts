@@ -1,5 +1,5 @@
 import type { PageLink } from '@/pageTable'
-import type { PayKind } from '@/widgets/m-payDialog/types'
+import type { PayKind } from '@/components/m-payDialog/types'
 import type { ModalOptions } from '@/widgets/m-modal/types'
 
 /** Opens a page address behind the login gate. */

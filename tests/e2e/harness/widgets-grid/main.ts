@@ -10,11 +10,13 @@ import { startFromLocation } from '@/platform/addressBar'
 import { ENTRY_PAGE, pageTable } from '@/pageTable'
 import { resolvePage } from '@/pageLoaders'
 import { useSystemStore } from '@/store/system'
+import { widgetHost } from '@/widgetHost'
 import GridPage from './GridPage.vue'
 import './settings'
 
 const app = createApp(App)
 app.use(createPinia())
+app.use(widgetHost)
 installPages(pageTable, (meta) => (meta.path === ENTRY_PAGE ? () => Promise.resolve(GridPage) : resolvePage(meta)), ENTRY_PAGE)
 useSystemStore().getSystemInfo()
 app.mount('#app')
