@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { allTicked, cartHandOver, cartTotal, cartTotalCents, groupCart, lineSpec, setTicks, toCents, writeBack } from './cart'
+import { toCents } from '@/utils/amount'
+import { allTicked, cartHandOver, cartTotal, cartTotalCents, groupCart, lineSpec, setTicks, writeBack } from './cart'
 import type { CartLine } from './types'
 
 function line(uid: number, fields: Partial<CartLine> = {}): CartLine {
@@ -138,6 +139,8 @@ describe('the total of the ticked lines', () => {
     ['10.5', 1050],
     [4.35, 435],
     ['0.07', 7],
+    // Rounded on the decimal text, as every screen's amounts are: 1.005 × 100 is 100.49999… in floating point.
+    ['1.005', 101],
     ['', 0],
     [undefined, 0],
   ])('%j is %i cents', (amount, cents) => {

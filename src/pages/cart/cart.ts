@@ -1,3 +1,4 @@
+import { toCents } from '@/utils/amount'
 import type { CartGoodsGroup, CartLine, CartListItem, CartStallGroup } from './types'
 
 const sameKey = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '')
@@ -56,12 +57,6 @@ export function linesOf(groups: readonly CartStallGroup[]): CartLine[] {
 export function setTicks(lines: readonly CartLine[], uids: Iterable<string | number>, value: boolean): CartLine[] {
   const wanted = new Set(Array.from(uids, (uid) => String(uid)))
   return lines.map((line) => (wanted.has(String(line.uid)) ? { ...line, checked: value } : line))
-}
-
-/** A server amount ("10.50", 4, "") in whole cents; unreadable amounts count as 0. */
-export function toCents(amount: unknown): number {
-  const n = Number(amount ?? 0)
-  return Number.isFinite(n) ? Math.round(n * 100) : 0
 }
 
 function quantityOf(line: CartLine): number {
