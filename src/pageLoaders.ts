@@ -1,4 +1,5 @@
 import type { PageLoader, PageMeta } from './platform/pageEntry'
+import { behindLoginGate } from './components/loginGate/behindLoginGate'
 import EntryPage from './pages/index/index.vue'
 
 // Each page is its own chunk, loaded when it is first opened; the entry page
@@ -16,5 +17,6 @@ const entry: PageLoader = () => Promise.resolve(EntryPage)
 export function resolvePage(meta: PageMeta): PageLoader {
   const file = `./${meta.path}.vue`
   if (file === './pages/index/index.vue') return entry
-  return ((pageFiles[file] ?? blockPages[file]) as PageLoader | undefined) ?? pending
+  const load = ((pageFiles[file] ?? blockPages[file]) as PageLoader | undefined) ?? pending
+  return meta.needsLogin ? behindLoginGate(load) : load
 }

@@ -152,6 +152,8 @@ describe('the total of the ticked lines', () => {
     ['10.5', 1050],
     [4.35, 435],
     ['0.07', 7],
+    // Rounded on the decimal text, as every screen's amounts are: 1.005 × 100 is 100.49999… in floating point.
+    ['1.005', 101],
     ['', 0],
     [undefined, 0],
   ])('%j is %i cents', (amount, cents) => {
