@@ -134,6 +134,43 @@ declare const recordMark: unique symbol
  */
 export type QueryRecordText<T> = string & { readonly [recordMark]?: T }
 
+/** The page types of the web-view host; each names the app-wide event of its answer. */
+export type WebPageType = 'captcha' | 'privacy' | 'protocol' | 'clause' | 'delivery' | 'getLocation' | 'custom'
+
+/**
+ * The web-view host's query: a page of the web site by its type (the
+ * location picker with the point it starts at), or an outside address in
+ * `custom`, which wins over the type.
+ */
+export interface WebviewQuery {
+  type?: Exclude<WebPageType, 'custom'>
+  custom?: string
+  lng?: string | number
+  lat?: string | number
+}
+
+/** A point handed to the stall map page: BD-09 longitude and latitude, and the name shown on it. */
+export interface MapPointQuery {
+  lng?: string | number
+  lat?: string | number
+  qqnicheng?: string
+}
+
+/**
+ * The goods picker's query: nothing to pick a goods line, or the order line
+ * whose style is changed (several orders joined by "," for the batch action,
+ * which names no goods line).
+ */
+export interface StyleChangeQuery {
+  dadingdanhao?: string | number
+  dingdanhao?: string | number
+  /** The ordered goods' picture address. */
+  img?: string
+  /** The line's picking state; "1": being picked up at the stall. */
+  nahuozhuangtai?: string
+  chima?: string
+}
+
 /** The query of each page of the table, by path. */
 export interface PageQueries {
   'pages/index/index': NoQuery
@@ -142,9 +179,9 @@ export interface PageQueries {
   'pages/cart/cart': NoQuery
   'pages/my/my': NoQuery
   'pages/test/test': NoQuery
-  'pages/webview/webview': UntypedQuery
+  'pages/webview/webview': WebviewQuery
   'pages/search/search': NoQuery
-  'pages/test/components/openMapSite': UntypedQuery
+  'pages/test/components/openMapSite': NoQuery
   'moduleOrder/placeOrder/placeOrder': { type: 'cart' | 'shortout' }
   /** Without `dadingdanhao` the page edits the place-order page's address; with it, that order's. */
   'moduleOrder/placeOrder/editAddress': { dadingdanhao?: string }
@@ -190,21 +227,21 @@ export interface PageQueries {
   'moduleCommon/chatList/history': { yonghuming: string }
   'moduleCommon/chatList/historyDetail': { uid: string; resname: string; reqname: string }
   'moduleCommon/preview/preview': { current: string | number; list: string }
-  'moduleGood/wholesalers/wholesalers': UntypedQuery
-  'moduleGood/wholesalers/openLocation': UntypedQuery
-  'moduleGood/goodShop/goodShop': UntypedQuery
-  'moduleGood/classify/classify': UntypedQuery
+  'moduleGood/wholesalers/wholesalers': { type?: 'hot' | 'new' }
+  'moduleGood/wholesalers/openLocation': MapPointQuery
+  'moduleGood/goodShop/goodShop': { qqhao: string }
+  'moduleGood/classify/classify': { qqhao?: string; classify?: string; emitName?: string }
   'moduleGood/hotGood/hotGood': NoQuery
-  'moduleGood/new/new': UntypedQuery
+  'moduleGood/new/new': { searchName?: string; openClassify?: 1 }
   'moduleGood/factory/factory': NoQuery
-  'moduleGood/factory/detail': UntypedQuery
+  'moduleGood/factory/detail': { uid: string | number }
   'moduleGood/factory/join': NoQuery
   'moduleGood/goodDetail/goodDetail': { xiangceid: string | number }
-  'moduleGood/selectGood/selectGood': UntypedQuery
+  'moduleGood/selectGood/selectGood': StyleChangeQuery
   'moduleGood/searchFund/searchFund': NoQuery
-  'moduleGood/searchFund/detail': UntypedQuery
+  'moduleGood/searchFund/detail': { md5: string; src: string; type?: number }
   'moduleGood/recentGood/recentGood': NoQuery
-  'moduleGood/goodDetail/sameModel': UntypedQuery
+  'moduleGood/goodDetail/sameModel': { xiangceid: string | number }
   'moduleGood/tailings/tailings': NoQuery
   'moduleUser/webview/payWay': { src: string }
   'moduleUser/services/services': NoQuery
