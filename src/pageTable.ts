@@ -119,11 +119,6 @@ export type QueryScalar = string | number | boolean
 /** A page that takes no query. */
 export type NoQuery = Record<string, never>
 
-/**
- * Stand-in for the query of a page whose fields are not typed yet: any flat
- * record. Each page moves off it to a record of its own.
- */
-export type UntypedQuery = Record<string, QueryScalar | null | undefined>
 
 declare const recordMark: unique symbol
 

@@ -53,12 +53,6 @@ import type {
  */
 export type Reply<D = unknown, F = unknown> = ReplyEnvelope<D, F & Record<string, unknown>>
 
-/**
- * Transitional: the reply of a method whose record type the screens that read
- * it have not been given yet. Replace it by `Reply<...>` of the real record
- * type when typing those screens; it goes when no line uses it.
- */
-export type Untyped = ReplyEnvelope<any, { [field: string]: any }> // eslint-disable-line @typescript-eslint/no-explicit-any -- the one loose type left, see above
 
 /** Server method → its reply. */
 export interface Replies {
