@@ -133,10 +133,10 @@ export const useUserStore = defineStore('user', () => {
   }
 
   /** Logs in by text-message code; the caller gets nothing to wait on. */
-  function phoneCodeSubmit(form: SmsLoginForm): void {
-    void callServer(commonApi.phoneLogin(form)).then((reply) => {
-      if (reply) loginCallBack(reply.data)
-    })
+  /** Settles when the login has been answered, so that the page can hold its button meanwhile. */
+  async function phoneCodeSubmit(form: SmsLoginForm): Promise<void> {
+    const reply = await callServer(commonApi.phoneLogin(form))
+    if (reply) loginCallBack(reply.data)
   }
 
   /** Forgets the login here only (no logout request): the user, the token and both storage entries. */
