@@ -6,6 +6,7 @@ import { drawQrCode } from '@/platform/qrcode'
 import { shoukuangetlink, shoukuangetlinkzhuangtai } from '@/api'
 import MPayDialog from './m-payDialog.vue'
 import type { PayKind } from './types'
+import { deferred } from '@tests/fixtures/deferred'
 
 vi.mock('@/api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/api')>()),
@@ -21,12 +22,6 @@ const drawMock = vi.mocked(drawQrCode)
 const envelope = (fields: Record<string, unknown>) => fields as never
 const link = (uid: number) => envelope({ code: 200, msg: '', data: { src: `https://pay.test/qr/${uid}`, uid } })
 const state = (jieguo: unknown) => envelope({ code: 200, msg: '', jieguo })
-
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  const promise = new Promise<T>((r) => (resolve = r))
-  return { promise, resolve }
-}
 
 let wrapper: VueWrapper<InstanceType<typeof MPayDialog>>
 
