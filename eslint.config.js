@@ -37,9 +37,8 @@ export default tseslint.config(
     },
   },
   {
-    // App code says what it holds: no \`any\` (the replies table's transitional
-    // \`Untyped\` is the one exception, on its own line) and no double cast
-    // through \`unknown\`, which turns any value into any type unchecked.
+    // App code says what it holds: no \`any\` and no double cast through
+    // \`unknown\`, which turns any value into any type unchecked.
     files: ['src/**/*.ts', 'src/**/*.vue'],
     ignores: ['src/**/*.test.ts'],
     rules: {

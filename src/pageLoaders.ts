@@ -1,5 +1,6 @@
 import type { PageLoader, PageMeta } from './platform/pageEntry'
 import { ENTRY_PAGE } from './pageTable'
+import { behindLoginGate } from './components/loginGate/behindLoginGate'
 import EntryPage from './pages/index/index.vue'
 
 // The entry page comes with the app's own script, so that the first screen
@@ -17,5 +18,6 @@ export function loadPageFiles(): Promise<typeof import('./pageFiles')> {
 
 export function resolvePage(meta: PageMeta): PageLoader {
   if (meta.path === ENTRY_PAGE) return entry
-  return () => loadPageFiles().then((m) => m.fileLoader(meta.path)())
+  const load: PageLoader = () => loadPageFiles().then((m) => m.fileLoader(meta.path)())
+  return meta.needsLogin ? behindLoginGate(load) : load
 }

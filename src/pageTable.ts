@@ -14,47 +14,47 @@ const PAGES = [
   { path: 'pages/webview/webview', title: '' },
   { path: 'pages/search/search', title: '搜索' },
   { path: 'pages/test/components/openMapSite', title: '' },
-  { path: 'moduleOrder/placeOrder/placeOrder', title: '下单详情' },
-  { path: 'moduleOrder/placeOrder/editAddress', title: '编辑地址' },
-  { path: 'moduleOrder/payment/payment', title: '支付下单' },
-  { path: 'moduleOrder/uploadMent/uploadMent', title: '上传管理' },
-  { path: 'moduleOrder/uploadMent/uploadHistory', title: '上传记录' },
-  { path: 'moduleOrder/storeMent/storeMent', title: '下单管理' },
-  { path: 'moduleOrder/batchOrder/batchOrder', title: '批量下单列表' },
-  { path: 'moduleOrder/batchOrder/bindControl', title: '绑定管理' },
-  { path: 'moduleOrder/batchOrder/matchGood', title: '商品匹配' },
-  { path: 'moduleOrder/bulkOrder/bulkOrder', title: '下单结算' },
-  { path: 'moduleOrder/order/order', title: '我的订单', enablePullDownRefresh: true },
-  { path: 'moduleOrder/order/detail', title: '订单详情' },
-  { path: 'moduleOrder/order/updateStyleRecord', title: '改款记录' },
-  { path: 'moduleOrder/order/leaveWord', title: '留言' },
-  { path: 'moduleOrder/order/afterSales', title: '售后商品', enablePullDownRefresh: true },
-  { path: 'moduleOrder/order/incomplete', title: '未完成商品', enablePullDownRefresh: true },
-  { path: 'moduleOrder/returnGood/returnGood', title: '退货批次详情' },
+  { path: 'moduleOrder/placeOrder/placeOrder', title: '下单详情', needsLogin: true },
+  { path: 'moduleOrder/placeOrder/editAddress', title: '编辑地址', needsLogin: true },
+  { path: 'moduleOrder/payment/payment', title: '支付下单', needsLogin: true },
+  { path: 'moduleOrder/uploadMent/uploadMent', title: '上传管理', needsLogin: true },
+  { path: 'moduleOrder/uploadMent/uploadHistory', title: '上传记录', needsLogin: true },
+  { path: 'moduleOrder/storeMent/storeMent', title: '下单管理', needsLogin: true },
+  { path: 'moduleOrder/batchOrder/batchOrder', title: '批量下单列表', needsLogin: true },
+  { path: 'moduleOrder/batchOrder/bindControl', title: '绑定管理', needsLogin: true },
+  { path: 'moduleOrder/batchOrder/matchGood', title: '商品匹配', needsLogin: true },
+  { path: 'moduleOrder/bulkOrder/bulkOrder', title: '下单结算', needsLogin: true },
+  { path: 'moduleOrder/order/order', title: '我的订单', enablePullDownRefresh: true, needsLogin: true },
+  { path: 'moduleOrder/order/detail', title: '订单详情', needsLogin: true },
+  { path: 'moduleOrder/order/updateStyleRecord', title: '改款记录', needsLogin: true },
+  { path: 'moduleOrder/order/leaveWord', title: '留言', needsLogin: true },
+  { path: 'moduleOrder/order/afterSales', title: '售后商品', enablePullDownRefresh: true, needsLogin: true },
+  { path: 'moduleOrder/order/incomplete', title: '未完成商品', enablePullDownRefresh: true, needsLogin: true },
+  { path: 'moduleOrder/returnGood/returnGood', title: '退货批次详情', needsLogin: true },
   { path: 'moduleCommon/siteServices/siteServices', title: '站外服务' },
   { path: 'moduleCommon/siteServices/detail', title: '站外服务详情' },
   { path: 'moduleCommon/coupon/coupon', title: '优惠券列表' },
-  { path: 'moduleCommon/coupon/detail', title: '优惠券详情' },
+  { path: 'moduleCommon/coupon/detail', title: '优惠券详情', needsLogin: true },
   { path: 'moduleCommon/tools/tools', title: '电商工具' },
-  { path: 'moduleCommon/setting/setting', title: '设置' },
+  { path: 'moduleCommon/setting/setting', title: '设置', needsLogin: true },
   { path: 'moduleCommon/login/login', title: '登录' },
   { path: 'moduleCommon/register/register', title: '注册' },
   { path: 'moduleCommon/forget/forget', title: '忘记密码' },
   { path: 'moduleCommon/contact/contact', title: '客服' },
   { path: 'moduleCommon/setting/download', title: 'APP下载' },
-  { path: 'moduleCommon/login/loginRecord', title: '登录记录' },
+  { path: 'moduleCommon/login/loginRecord', title: '登录记录', needsLogin: true },
   { path: 'moduleCommon/information/information', title: '电商资讯' },
   { path: 'moduleCommon/information/detail', title: '电商资讯详情' },
   { path: 'moduleCommon/tutorial/tutorial', title: '操作教程' },
   { path: 'moduleCommon/tutorial/detail', title: '操作教程详情' },
-  { path: 'moduleCommon/mail/mail', title: '站内信' },
-  { path: 'moduleCommon/feedback/feedback', title: '意见反馈' },
-  { path: 'moduleCommon/feedback/create', title: '反馈提交' },
-  { path: 'moduleCommon/feedback/detail', title: '反馈详情' },
-  { path: 'moduleCommon/chatList/chatList', title: '联系客服' },
-  { path: 'moduleCommon/chatList/chatView', title: '聊天窗口' },
-  { path: 'moduleCommon/chatList/history', title: '聊天记录' },
-  { path: 'moduleCommon/chatList/historyDetail', title: '' },
+  { path: 'moduleCommon/mail/mail', title: '站内信', needsLogin: true },
+  { path: 'moduleCommon/feedback/feedback', title: '意见反馈', needsLogin: true },
+  { path: 'moduleCommon/feedback/create', title: '反馈提交', needsLogin: true },
+  { path: 'moduleCommon/feedback/detail', title: '反馈详情', needsLogin: true },
+  { path: 'moduleCommon/chatList/chatList', title: '联系客服', needsLogin: true },
+  { path: 'moduleCommon/chatList/chatView', title: '聊天窗口', needsLogin: true },
+  { path: 'moduleCommon/chatList/history', title: '聊天记录', needsLogin: true },
+  { path: 'moduleCommon/chatList/historyDetail', title: '', needsLogin: true },
   { path: 'moduleCommon/preview/preview', title: '' },
   { path: 'moduleGood/wholesalers/wholesalers', title: '档口列表', onReachBottomDistance: 50 },
   { path: 'moduleGood/wholesalers/openLocation', title: '' },
@@ -64,7 +64,7 @@ const PAGES = [
   { path: 'moduleGood/new/new', title: '新品上架' },
   { path: 'moduleGood/factory/factory', title: '找工厂' },
   { path: 'moduleGood/factory/detail', title: '工厂详情' },
-  { path: 'moduleGood/factory/join', title: '入驻管理' },
+  { path: 'moduleGood/factory/join', title: '入驻管理', needsLogin: true },
   { path: 'moduleGood/goodDetail/goodDetail', title: '商品详情' },
   { path: 'moduleGood/selectGood/selectGood', title: '选择商品' },
   { path: 'moduleGood/searchFund/searchFund', title: '以图搜款' },
@@ -73,19 +73,19 @@ const PAGES = [
   { path: 'moduleGood/goodDetail/sameModel', title: '站外同款' },
   { path: 'moduleGood/tailings/tailings', title: '清仓尾货' },
   { path: 'moduleUser/webview/payWay', title: '支付方式' },
-  { path: 'moduleUser/services/services', title: '站外服务' },
-  { path: 'moduleUser/services/detail', title: '站外服务详情' },
-  { path: 'moduleUser/wallet/wallet', title: '钱包明细' },
-  { path: 'moduleUser/wallet/goldIngot', title: '元宝明细' },
-  { path: 'moduleUser/claim/claim', title: '理赔管理' },
-  { path: 'moduleUser/collect/collect', title: '我的收藏' },
-  { path: 'moduleUser/footprint/footprint', title: '访问足迹' },
-  { path: 'moduleUser/staffInfo/staffInfo', title: '员工资料' },
-  { path: 'moduleUser/staffInfo/worker', title: '上班统计' },
-  { path: 'moduleUser/staffInfo/workDetail', title: '上班统计详情' },
-  { path: 'moduleUser/staffInfo/attendance', title: '上班扣款详情' },
-  { path: 'moduleUser/staffInfo/overtime', title: '加班记录' },
-  { path: 'moduleUser/staffInfo/leave', title: '请假管理' },
+  { path: 'moduleUser/services/services', title: '站外服务', needsLogin: true },
+  { path: 'moduleUser/services/detail', title: '站外服务详情', needsLogin: true },
+  { path: 'moduleUser/wallet/wallet', title: '钱包明细', needsLogin: true },
+  { path: 'moduleUser/wallet/goldIngot', title: '元宝明细', needsLogin: true },
+  { path: 'moduleUser/claim/claim', title: '理赔管理', needsLogin: true },
+  { path: 'moduleUser/collect/collect', title: '我的收藏', needsLogin: true },
+  { path: 'moduleUser/footprint/footprint', title: '访问足迹', needsLogin: true },
+  { path: 'moduleUser/staffInfo/staffInfo', title: '员工资料', needsLogin: true },
+  { path: 'moduleUser/staffInfo/worker', title: '上班统计', needsLogin: true },
+  { path: 'moduleUser/staffInfo/workDetail', title: '上班统计详情', needsLogin: true },
+  { path: 'moduleUser/staffInfo/attendance', title: '上班扣款详情', needsLogin: true },
+  { path: 'moduleUser/staffInfo/overtime', title: '加班记录', needsLogin: true },
+  { path: 'moduleUser/staffInfo/leave', title: '请假管理', needsLogin: true },
 ] as const satisfies readonly PageMeta[]
 
 export const pageTable: PageMeta[] = [...PAGES]
@@ -119,11 +119,6 @@ export type QueryScalar = string | number | boolean
 /** A page that takes no query. */
 export type NoQuery = Record<string, never>
 
-/**
- * Stand-in for the query of a page whose fields are not typed yet: any flat
- * record. Each page moves off it to a record of its own.
- */
-export type UntypedQuery = Record<string, QueryScalar | null | undefined>
 
 declare const recordMark: unique symbol
 
@@ -134,6 +129,43 @@ declare const recordMark: unique symbol
  */
 export type QueryRecordText<T> = string & { readonly [recordMark]?: T }
 
+/** The page types of the web-view host; each names the app-wide event of its answer. */
+export type WebPageType = 'captcha' | 'privacy' | 'protocol' | 'clause' | 'delivery' | 'getLocation' | 'custom'
+
+/**
+ * The web-view host's query: a page of the web site by its type (the
+ * location picker with the point it starts at), or an outside address in
+ * `custom`, which wins over the type.
+ */
+export interface WebviewQuery {
+  type?: Exclude<WebPageType, 'custom'>
+  custom?: string
+  lng?: string | number
+  lat?: string | number
+}
+
+/** A point handed to the stall map page: BD-09 longitude and latitude, and the name shown on it. */
+export interface MapPointQuery {
+  lng?: string | number
+  lat?: string | number
+  qqnicheng?: string
+}
+
+/**
+ * The goods picker's query: nothing to pick a goods line, or the order line
+ * whose style is changed (several orders joined by "," for the batch action,
+ * which names no goods line).
+ */
+export interface StyleChangeQuery {
+  dadingdanhao?: string | number
+  dingdanhao?: string | number
+  /** The ordered goods' picture address. */
+  img?: string
+  /** The line's picking state; "1": being picked up at the stall. */
+  nahuozhuangtai?: string
+  chima?: string
+}
+
 /** The query of each page of the table, by path. */
 export interface PageQueries {
   'pages/index/index': NoQuery
@@ -142,9 +174,9 @@ export interface PageQueries {
   'pages/cart/cart': NoQuery
   'pages/my/my': NoQuery
   'pages/test/test': NoQuery
-  'pages/webview/webview': UntypedQuery
+  'pages/webview/webview': WebviewQuery
   'pages/search/search': NoQuery
-  'pages/test/components/openMapSite': UntypedQuery
+  'pages/test/components/openMapSite': NoQuery
   'moduleOrder/placeOrder/placeOrder': { type: 'cart' | 'shortout' }
   /** Without `dadingdanhao` the page edits the place-order page's address; with it, that order's. */
   'moduleOrder/placeOrder/editAddress': { dadingdanhao?: string }
@@ -190,21 +222,21 @@ export interface PageQueries {
   'moduleCommon/chatList/history': { yonghuming: string }
   'moduleCommon/chatList/historyDetail': { uid: string; resname: string; reqname: string }
   'moduleCommon/preview/preview': { current: string | number; list: string }
-  'moduleGood/wholesalers/wholesalers': UntypedQuery
-  'moduleGood/wholesalers/openLocation': UntypedQuery
-  'moduleGood/goodShop/goodShop': UntypedQuery
-  'moduleGood/classify/classify': UntypedQuery
+  'moduleGood/wholesalers/wholesalers': { type?: 'hot' | 'new' }
+  'moduleGood/wholesalers/openLocation': MapPointQuery
+  'moduleGood/goodShop/goodShop': { qqhao: string }
+  'moduleGood/classify/classify': { qqhao?: string; classify?: string; emitName?: string }
   'moduleGood/hotGood/hotGood': NoQuery
-  'moduleGood/new/new': UntypedQuery
+  'moduleGood/new/new': { searchName?: string; openClassify?: 1 }
   'moduleGood/factory/factory': NoQuery
-  'moduleGood/factory/detail': UntypedQuery
+  'moduleGood/factory/detail': { uid: string | number }
   'moduleGood/factory/join': NoQuery
   'moduleGood/goodDetail/goodDetail': { xiangceid: string | number }
-  'moduleGood/selectGood/selectGood': UntypedQuery
+  'moduleGood/selectGood/selectGood': StyleChangeQuery
   'moduleGood/searchFund/searchFund': NoQuery
-  'moduleGood/searchFund/detail': UntypedQuery
+  'moduleGood/searchFund/detail': { md5: string; src: string; type?: number }
   'moduleGood/recentGood/recentGood': NoQuery
-  'moduleGood/goodDetail/sameModel': UntypedQuery
+  'moduleGood/goodDetail/sameModel': { xiangceid: string | number }
   'moduleGood/tailings/tailings': NoQuery
   'moduleUser/webview/payWay': { src: string }
   'moduleUser/services/services': NoQuery

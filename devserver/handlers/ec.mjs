@@ -2,6 +2,7 @@
 // carousel ("ec.getLunBo"). Titles and summaries travel percent-encoded.
 import { text } from '../lib/params.mjs'
 import { pageOf } from '../lib/paging.mjs'
+import { escapeHtml } from '../lib/html.mjs'
 
 const TOPICS = [
   ['2027年春季女装流行色发布：奶油白与雾霾蓝领跑', '春季上新前，档口老板最关心的配色趋势都在这里。'],
@@ -46,6 +47,23 @@ export default {
     return { code: 200, msg: '', data: pageOf(list, ctx.params, 24, 100), count: list.length }
   },
   'ec.getLunBo': (ctx) => ({ code: 200, msg: '', data: ctx.state.newsBanners }),
+}
+
+/**
+ * The web site's article page that the app's news detail shows
+ * (GET /moduleCommon/information/detail?uid=...&isView=1).
+ */
+export function newsArticlePage(state, uid) {
+  const article = state.news.find((n) => n.uid === String(uid ?? ''))
+  const head = '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">'
+  const style = '<style>body{margin:0;padding:16px;font:15px/1.7 sans-serif;color:#333}h1{margin:0 0 8px;font-size:19px}.time{color:#999;font-size:13px}</style>'
+  if (!article) return { status: 404, html: `${head}<title>电商资讯</title>${style}</head><body><p>资讯不存在或已下架</p></body></html>` }
+  const title = safeDecode(article.title)
+  const brief = safeDecode(article.brief) || '暂无'
+  const html = `${head}<title>${escapeHtml(title)}</title>${style}</head>
+<body><article data-news-uid="${escapeHtml(article.uid)}"><h1>${escapeHtml(title)}</h1><p class="time">${escapeHtml(article.createTimeStr)}</p>
+<p>${escapeHtml(brief)}</p><p>本文由5120批发网电商资讯整理，内容仅供参考。</p></article></body></html>`
+  return { status: 200, html }
 }
 
 function safeDecode(value) {

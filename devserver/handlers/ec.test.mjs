@@ -37,4 +37,22 @@ describe('news and tutorials', () => {
     expect(plain.data).toMatchObject({ videourl: '', sku_img: [] })
     expect((await postJson(server.origin, '33', 'shangpinxinxi.get.tb', { itemid: '   ' })).code).toBe(400)
   })
+
+  it.each([
+    ['an article', '7002', 200, '淘宝店铺上新节奏怎么定'],
+    ['an unknown article', '99999', 404, '资讯不存在或已下架'],
+    ['no article', '', 404, '资讯不存在或已下架'],
+  ])('serves the web site\'s article page for %s', async (_name, uid, status, text) => {
+    const res = await fetch(`${server.origin}/moduleCommon/information/detail?uid=${uid}&isView=1`)
+    expect(res.status).toBe(status)
+    expect(res.headers.get('content-type')).toContain('text/html')
+    expect(await res.text()).toContain(text)
+  })
+
+  it('writes a poisoned title as text', async () => {
+    server.state.news[0].title = encodeURIComponent('<img src=x onerror=alert(1)>')
+    const html = await (await fetch(`${server.origin}/moduleCommon/information/detail?uid=7001&isView=1`)).text()
+    expect(html).toContain('&lt;img src=x onerror=alert(1)&gt;')
+    expect(html).not.toContain('<img src=x')
+  })
 })

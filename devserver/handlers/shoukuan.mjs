@@ -3,6 +3,7 @@
 // in turn (the last one repeats), so a test can make a code be paid or turn
 // void after some asks: POST /__control/patch {key: 'payPlan', value: [0, 0, 1]}.
 // 0 not yet paid, 1 paid, 2 void.
+import { escapeHtml } from '../lib/html.mjs'
 
 const KINDS = new Set(['0', '1', '2', '3', '4', '5', '7'])
 const ORDER_NUMBER = /^[A-Za-z0-9_-]{1,40}$/
@@ -63,10 +64,6 @@ export default {
 }
 
 const KIND_TITLES = { 0: '订单支付', 1: '钱包充值', 2: '元宝充值', 3: '供应站保证金', 4: '批发退款', 5: '批发退差', 7: '年费充值' }
-
-function escapeHtml(text) {
-  return String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c])
-}
 
 /**
  * The payment provider's page behind a link's address (GET /pay/qr/<uid>),

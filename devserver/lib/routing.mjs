@@ -13,6 +13,7 @@ import { serveApk, sendFileFromDir } from './static.mjs'
 import { handleObjectStore } from './objectStore.mjs'
 import { API_BODY_LIMIT, UPLOAD_BODY_LIMIT, corsHeaders, readBody, send, sendJson } from './http.mjs'
 import { payPage } from '../handlers/shoukuan.mjs'
+import { newsArticlePage } from '../handlers/ec.mjs'
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)))
 const API_ADMINS = new Set(['22', '33', 'ws22'])
@@ -194,6 +195,11 @@ export function createRouting({ methods, state, userOfToken, scripting, callLog,
     // The payment provider's page behind a payment link (the direct path of a recharge).
     if (parts[0] === 'pay' && parts[1] === 'qr' && parts.length === 3) {
       const page = payPage(state(), parts[2])
+      return send(res, page.status, page.html, { 'Content-Type': 'text/html; charset=utf-8' })
+    }
+    // The web site's news article, as the news detail page shows it.
+    if (url.pathname === '/moduleCommon/information/detail') {
+      const page = newsArticlePage(state(), url.searchParams.get('uid'))
       return send(res, page.status, page.html, { 'Content-Type': 'text/html; charset=utf-8' })
     }
     if (url.pathname === '/') {

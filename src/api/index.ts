@@ -16,7 +16,7 @@ export {
   type UploadEntry,
 } from './makeEntry'
 export type { ReplyEnvelope, RequestOptions, RequestParams, UploadOptions, UploadReply } from './request'
-export type { Replies, Reply, ReplyOf, ServerMethod, Untyped } from './replies'
+export type { Replies, Reply, ReplyOf, ServerMethod } from './replies'
 export { isOk, callServer, type ReplyCode } from './reply'
 
 export const {

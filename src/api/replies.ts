@@ -17,8 +17,15 @@ import type {
   WorkDayRecord,
 } from './types/userCentre'
 import type { OrderRecord, WaybillKind } from './types/order'
-import type { ChatContact, ChatMessage } from './types/chat'
+import type { CartLine } from './types/cart'
+import type { FactoryRecord } from './types/factory'
+import type { BatchShortageRecord, ClearanceItem, HotPicture, SameModelRow } from './types/goodsLists'
+import type { ImageSearchRecord, ImageSearchResult } from './types/imageSearch'
+import type { CollectState, StallGoodsPage, StallRecord } from './types/stall'
+import type { GoodsDetail, ShortageRecord, SkuInfo } from './types/goodsDetail'
 import type { GoodsItem } from './types/goods'
+import type { PayLink, PayLinkStateReply } from './types/payment'
+import type { ChatContact, ChatMessage } from './types/chat'
 import type { FeedbackMessage, FeedbackTicket, SiteMail } from './types/mail'
 import type { AfterSalesListLine, IncompleteLine, LogisticsEvent, OrderDetail, OrderMessage, ReturnBatchInfo, ReturnBatchLine } from './types/orderFollowUp'
 import type {
@@ -46,12 +53,6 @@ import type {
  */
 export type Reply<D = unknown, F = unknown> = ReplyEnvelope<D, F & Record<string, unknown>>
 
-/**
- * Transitional: the reply of a method whose record type the screens that read
- * it have not been given yet. Replace it by `Reply<...>` of the real record
- * type when typing those screens; it goes when no line uses it.
- */
-export type Untyped = ReplyEnvelope<any, { [field: string]: any }> // eslint-disable-line @typescript-eslint/no-explicit-any -- the one loose type left, see above
 
 /** Server method → its reply. */
 export interface Replies {
@@ -67,10 +68,10 @@ export interface Replies {
   'login.updatePass': Reply
   'login.getLogOut': Reply
   // shoukuan.*
-  'shoukuan.get.link': Untyped
-  'shoukuan.get.linkzhuangtai': Untyped
+  'shoukuan.get.link': Reply<PayLink>
+  'shoukuan.get.linkzhuangtai': Reply<unknown, PayLinkStateReply>
   // common.*
-  'common.uploadImageFile': Untyped
+  'common.uploadImageFile': Reply<unknown, { img?: string }>
   'common.system': Reply
   // zhanneixin.*
   'zhanneixin.getNum': Reply<unknown, { num?: number | string }>
@@ -150,41 +151,41 @@ export interface Replies {
   // yunfeimuban.*
   'yunfeimuban.get': Reply<FreightTemplate[]>
   // xiangceliebiao.*
-  'xiangceliebiao.get.huohaoshibieshangpin': Untyped
-  'xiangceliebiao.get.lipinlist': Untyped
-  'xiangceliebiao.get': Untyped
-  'xiangceliebiao.getMyBuy': Untyped
-  'xiangceliebiao.get.jinqiquehuo': Untyped
-  'xiangceliebiao.get.itemsku2024': Untyped
-  'xiangceliebiao.get.piliangjinqiquehuo': Untyped
+  'xiangceliebiao.get.huohaoshibieshangpin': Reply<GoodsItem[]>
+  'xiangceliebiao.get.lipinlist': Reply<GoodsItem[]>
+  'xiangceliebiao.get': Reply<GoodsItem[]>
+  'xiangceliebiao.getMyBuy': Reply<GoodsItem[]>
+  'xiangceliebiao.get.jinqiquehuo': Reply<ShortageRecord[]>
+  'xiangceliebiao.get.itemsku2024': Reply<SkuInfo>
+  'xiangceliebiao.get.piliangjinqiquehuo': Reply<BatchShortageRecord[] | Record<string, BatchShortageRecord>>
   // soutusoukuan.*
-  // the picture registered for a search, named by its `md5`
-  'soutusoukuan.zidingyi': Reply<unknown, { md5?: string }>
-  'soutusoukuan.getMySearch': Untyped
-  'soutusoukuan.getAllSearch': Reply<unknown>
-  'soutusoukuan.uploadImageFile': Untyped
-  'soutusoukuan.get.md5tolist': Untyped
+  // the picture registered for a search: its key `md5` and its stored address `src`
+  'soutusoukuan.zidingyi': Reply<unknown, ImageSearchResult>
+  'soutusoukuan.getMySearch': Reply<ImageSearchRecord[]>
+  'soutusoukuan.getAllSearch': Reply<ImageSearchRecord[]>
+  'soutusoukuan.uploadImageFile': Reply<unknown, ImageSearchResult>
+  'soutusoukuan.get.md5tolist': Reply<GoodsItem[]>
   // guanlianqq.*
-  'guanlianqq.getHot': Untyped
-  'guanlianqq.getNew': Untyped
-  'guanlianqq.getMapByQq': Untyped
+  'guanlianqq.getHot': Reply<StallRecord[]>
+  'guanlianqq.getNew': Reply<StallRecord[]>
+  'guanlianqq.getMapByQq': Reply<StallRecord>
   // youxiushangjia.*
-  'youxiushangjia.post': Untyped
+  'youxiushangjia.post': Reply<StallRecord[]>
   // pifalist.*
-  'pifalist.getAllBySearch': Untyped
-  'pifalist.getShopByQqHao': Untyped
+  'pifalist.getAllBySearch': Reply<StallRecord[]>
+  'pifalist.getShopByQqHao': Reply<StallGoodsPage>
   // shoucang.*: `type` 1 collected, 0 not
-  'shoucang.getCollect': Reply<unknown, { type?: number | string }>
-  'shoucang.ifCollect': Reply<unknown, { type?: number | string }>
+  'shoucang.getCollect': Reply<unknown, CollectState>
+  'shoucang.ifCollect': Reply<unknown, CollectState>
   'shoucang.getMyCollectByCommodity': Reply<GoodsItem[]>
   'shoucang.getMyCollectByShop': Reply<CollectedStall[]>
   // baokuantuijian.*
-  'baokuantuijian.get': Untyped
+  'baokuantuijian.get': Reply<GoodsItem[]>
   // gongchang.*
-  'gongchang.get': Untyped
-  'gongchang.getOne': Untyped
+  'gongchang.get': Reply<FactoryRecord[]>
+  'gongchang.getOne': Reply<FactoryRecord>
   'gongchang.addMyFactory': Reply
-  'gongchang.getMyFactory': Untyped
+  'gongchang.getMyFactory': Reply<FactoryRecord[]>
   'gongchang.delMyFactory': Reply
   // tongji.*
   'tongji.add': Reply
@@ -197,9 +198,9 @@ export interface Replies {
   'order.getOneByMyOrder': Reply<OrderDetail>
   'order.getMyLeaveMessage': Reply<unknown, { leaveMessage?: OrderMessage[] }>
   // nh.*
-  'nh.getHot': Untyped
+  'nh.getHot': Reply<HotPicture[]>
   // qingcang.*
-  'qingcang.get': Untyped
+  'qingcang.get': Reply<ClearanceItem[]>
   // fuwufei.*
   'fuwufei.getFuWuFei': Reply<ServiceClass[]>
   // thPc.*
@@ -254,18 +255,18 @@ export interface Replies {
   // test.*
   'test.qnUpToken': Reply<unknown, { name?: string; upToken?: string }>
   // api_huancun_pifalist.*
-  'api_huancun_pifalist.get': Untyped
+  'api_huancun_pifalist.get': Reply<StallRecord[]>
   // api_huancun_hot.*
-  'api_huancun_hot.get': Untyped
+  'api_huancun_hot.get': Reply<GoodsItem[]>
   // gouwuche.*
-  'gouwuche.get': Untyped
+  'gouwuche.get': Reply<CartLine[]>
   'gouwuche.del.piliang': Reply
   'gouwuche.add': Reply
   'gouwuche.get.shibiedizhi': Reply<RecognizedAddress>
   // xiangceid.*
-  'xiangceid.get.shangchuanshangpinxinxi.nocanshu': Untyped
+  'xiangceid.get.shangchuanshangpinxinxi.nocanshu': Reply<GoodsDetail>
   // sotongkuan.*
-  'sotongkuan.get.tb': Untyped
+  'sotongkuan.get.tb': Reply<SameModelRow[]>
   // fanxianka.*
   'fanxianka.get': Reply<RebateCard[]>
   // miandan.*
@@ -295,7 +296,7 @@ export interface Replies {
   // kuaidichaxun.*
   'kuaidichaxun.get.muzhi': Reply<LogisticsEvent[]>
   // yuanbao.*
-  'yuanbao.get.yuer': Untyped
+  'yuanbao.get.yuer': Reply<unknown, { jiner?: number | string }>
   // qianbaojilu.*
   'qianbaojilu.add.tixianjiner': Reply
   'qianbaojilu.get.list': Reply<WalletRecord[]>

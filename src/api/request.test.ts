@@ -18,6 +18,7 @@ import {
   whenLoginExpired,
   type RequestOptions,
 } from './request'
+import { deferred, type Deferred } from '@tests/fixtures/deferred'
 
 vi.mock('@/platform/http', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform/http')>()
@@ -32,22 +33,6 @@ vi.mock('@/platform/pageStack', async (importOriginal) => {
   return { ...real, reLaunch: vi.fn() }
 })
 vi.mock('@/utils/navigate', () => ({ pushPage: vi.fn(), popPage: vi.fn() }))
-
-interface Deferred<T> {
-  promise: Promise<T>
-  resolve: (value: T) => void
-  reject: (reason: unknown) => void
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void
-  let reject!: (reason: unknown) => void
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
-}
 
 // Every call of the HTTP client waits until the test answers it.
 let answers: Array<Deferred<HttpResponse>>

@@ -1,16 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { useCursorList, type CursorEnd, type CursorListReturn } from './useCursorList'
+import { deferred } from '@tests/fixtures/deferred'
 
 interface Row {
   id: number
   seen?: boolean
-}
-
-function deferred<T>() {
-  let resolve!: (v: T) => void
-  const promise = new Promise<T>((res) => (resolve = res))
-  return { promise, resolve }
 }
 
 const rows = (...ids: number[]): Row[] => ids.map((id) => ({ id }))

@@ -3,19 +3,10 @@ import { defineComponent, h, nextTick, type FunctionalComponent } from 'vue'
 import { mount } from '@vue/test-utils'
 import type { Reply } from '@/api/replies'
 import { listRequest, useListQuery, type ListQuery, type ListReply } from './useListQuery'
+import { deferred } from '@tests/fixtures/deferred'
 
 interface Row {
   id: number
-}
-
-function deferred<T>() {
-  let resolve!: (v: T) => void
-  let reject!: (e: unknown) => void
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
 }
 
 const page = (ids: number[], count?: number): ListReply<Row> => ({ code: 200, data: ids.map((id) => ({ id })), count })

@@ -124,8 +124,8 @@ function defaultRows<T>(reply: ListReplyHead): T[] {
  *
  * The row type is the reply's: `useListQuery({ query, fetch: getMyOrderList })`
  * lists `OrderRecord`s because that entry answers `Reply<OrderRecord[]>`; a
- * `rows` picker names it by what it returns; a first type argument states it
- * (for a method that still answers `Untyped`).
+ * `rows` picker names it by what it returns; type arguments state it beside
+ * the query's own type where a page names that type.
  */
 export function useListQuery<T = never, Q extends ListQuery = ListQuery, R extends ListReplyHead = ListReply<T>>(
   options: ListQueryOptions<Q, R, T>,

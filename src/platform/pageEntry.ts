@@ -12,6 +12,8 @@ export interface PageMeta {
   enablePullDownRefresh?: boolean
   /** px from the bottom at which "reach bottom" fires; 50 when absent. */
   onReachBottomDistance?: number
+  /** The page shows the user's own records: a visitor is asked to log in before it draws or asks anything. */
+  needsLogin?: boolean
 }
 
 export type PageModule = Component | { default: Component }

@@ -9,9 +9,7 @@ export type { BannerItem } from '@/api/types/common'
 /** The slides a banners reply lists, each with its `src`. */
 export function bannerItemsOf(reply: ReplyEnvelope): BannerItem[] {
   const list: unknown[] = Array.isArray(reply.data) ? reply.data : []
-  const items = list.filter(isRecord) as BannerItem[]
-  for (const item of items) item.src = item.tupiandizhi
-  return items
+  return list.filter((item): item is BannerItem => isRecord(item)).map((item) => ({ ...item, src: item.tupiandizhi }))
 }
 
 // The launch sequence's first two requests leave before the app has been

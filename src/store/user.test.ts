@@ -194,23 +194,29 @@ describe('the human check (code 800)', () => {
 })
 
 describe('text-message login', () => {
-  it('keeps the login on code 200 and reports nothing to its caller', async () => {
+  it('keeps the login on code 200 and reports nothing to its caller (it only settles, so a page can hold its button)', async () => {
     vi.mocked(commonApi.phoneLogin).mockResolvedValue(ok())
     const store = useUserStore()
     const sms = { mobile: '+8613800138001', code: '123456' }
-    expect(store.phoneCodeSubmit(sms)).toBeUndefined()
-    await vi.waitFor(() => expect(store.cook).toBe('tok-1'))
+    await expect(store.phoneCodeSubmit(sms)).resolves.toBeUndefined()
+    expect(store.cook).toBe('tok-1')
     expect(commonApi.phoneLogin).toHaveBeenCalledWith(sms)
   })
 
   it('changes nothing on a refusal', async () => {
     vi.mocked(commonApi.phoneLogin).mockResolvedValue({ code: 400, msg: '验证码错误' })
     const store = useUserStore()
-    store.phoneCodeSubmit({ mobile: '1', code: '0' })
-    await vi.waitFor(() => expect(commonApi.phoneLogin).toHaveBeenCalled())
-    await Promise.resolve()
+    await expect(store.phoneCodeSubmit({ mobile: '1', code: '0' })).resolves.toBeUndefined()
+    expect(commonApi.phoneLogin).toHaveBeenCalled()
     expect(store.cook).toBeNull()
     expect(showToast).not.toHaveBeenCalled()
+  })
+
+  it('settles without an outcome when the call fails', async () => {
+    vi.mocked(commonApi.phoneLogin).mockRejectedValue({ code: 500, msg: '服务器端出错' })
+    const store = useUserStore()
+    await expect(store.phoneCodeSubmit({ mobile: '1', code: '0' })).resolves.toBeUndefined()
+    expect(store.cook).toBeNull()
   })
 })
 

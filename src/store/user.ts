@@ -136,11 +136,10 @@ export const useUserStore = defineStore('user', () => {
     return passwordLogin(form, async (params) => (await commonApi()).getLoginByMobileAndPass(params))
   }
 
-  /** Logs in by text-message code; the caller gets nothing to wait on. */
-  function phoneCodeSubmit(form: SmsLoginForm): void {
-    void callServer(commonApi().then((api) => api.phoneLogin(form))).then((reply) => {
-      if (reply) loginCallBack(reply.data)
-    })
+  /** Logs in by text-message code. Settles when the login has been answered, so that the page can hold its button meanwhile. */
+  async function phoneCodeSubmit(form: SmsLoginForm): Promise<void> {
+    const reply = await callServer(commonApi().then((api) => api.phoneLogin(form)))
+    if (reply) loginCallBack(reply.data)
   }
 
   /** Forgets the login here only (no logout request): the user, the token and both storage entries. */

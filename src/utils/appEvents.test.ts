@@ -54,4 +54,12 @@ describe('typed app-wide events', () => {
     }
     expect(typeof never).toBe('function')
   })
+
+  it('has no "updateBalance": the recharge tells only its own page, which reloads the balances when shown', () => {
+    const raise = () => {
+      // @ts-expect-error no app-wide event of that name
+      emitAppEvent('updateBalance', true)
+    }
+    expect(typeof raise).toBe('function')
+  })
 })

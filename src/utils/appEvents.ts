@@ -31,8 +31,6 @@ export interface AppEvents {
   classifyGoodShop: CategoryChoice
   /** The category picker's choice for the new-goods page. */
   classifyNew: CategoryChoice
-  /** A recharge was handed to the payment-method page. */
-  updateBalance: boolean
 }
 
 export type AppEventName = keyof AppEvents

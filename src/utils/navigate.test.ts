@@ -15,6 +15,7 @@ import { openLink, openPage, popPage, pushPage, redirectPage, relaunchPage, swit
 type LooseOpener = (address: string, query?: PageParams | null) => Promise<boolean>
 const push = pushPage as LooseOpener
 const relaunch = relaunchPage as LooseOpener
+const switchTab = switchTabPage as LooseOpener
 const open = openPage as (address: string, query: PageParams | null, mode: OpenMode) => Promise<boolean>
 
 const loads: Array<{ route: string; query: QueryRecord }> = []
@@ -93,7 +94,7 @@ describe('openPage: the query reaches the opened page whole', () => {
   })
 
   it('opens the address unchanged for an empty record or none', async () => {
-    await pushPage('/moduleGood/goodShop/goodShop', {})
+    await push('/moduleGood/goodShop/goodShop', {})
     await settle()
     expect(getCurrentPages().at(-1)?.fullPath).toBe('/moduleGood/goodShop/goodShop')
     expect(lastLoad().query).toEqual({})
@@ -115,7 +116,7 @@ describe('openPage modes', () => {
   })
 
   it('switchTab goes to the tab page and closes the pages above', async () => {
-    await pushPage('/moduleGood/goodShop/goodShop')
+    await push('/moduleGood/goodShop/goodShop')
     await settle()
     await switchTabPage('/pages/my/my')
     await settle()
@@ -123,7 +124,7 @@ describe('openPage modes', () => {
   })
 
   it('relaunchPage leaves only the page it opens', async () => {
-    await pushPage('/moduleGood/goodShop/goodShop')
+    await push('/moduleGood/goodShop/goodShop')
     await relaunchPage('/pages/index/index')
     await settle()
     expect(routes()).toEqual(['pages/index/index'])
@@ -153,7 +154,7 @@ describe('openPage failures', () => {
   })
 
   it('a switch to a page that is not a tab toasts the page stack\'s error text', async () => {
-    await switchTabPage('/moduleGood/goodShop/goodShop')
+    await switchTab('/moduleGood/goodShop/goodShop')
     await settle()
     expect(toastText()).toBe('switchTab:fail can not switch to no-tabBar page')
     expect(routes()).toEqual(['pages/index/index'])
@@ -168,7 +169,7 @@ describe('openPage failures', () => {
 
 describe('popPage', () => {
   it('goes back one page', async () => {
-    await pushPage('/moduleGood/goodShop/goodShop')
+    await push('/moduleGood/goodShop/goodShop')
     await pushPage('/moduleCommon/preview/preview', PREVIEW_QUERY)
     await popPage()
     await settle()

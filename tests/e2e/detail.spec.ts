@@ -326,3 +326,76 @@ test('same-model goods on Taobao come from the quick popup and are searched afre
   await expect(page.locator('.same-model__card img.is-loaded').first()).toBeVisible()
   await page.screenshot({ path: '/tmp/detail-same-model.png' })
 })
+
+test.describe('one request per intent', () => {
+  // Each action answers slowly, so the second tap lands while the first request is under way.
+  const slow = (request: APIRequestContext, method: string) => control(request, 'script', { method, delayMs: 800 })
+
+  test('a double tap on the collect heart and on "关注" sends one request each, and both redraw', async ({ page, request }) => {
+    await seedQuietHome(page)
+    await signIn(page, request, 'ceshi01', { once: true })
+    const { id, detail } = await plainGoods(request)
+    await openByAddress(page, id)
+    const view = detailPage(page)
+    await slow(request, 'shoucang.getCollect')
+    const heart = view.getByRole('button', { name: '收藏', exact: true })
+    await heart.dblclick()
+    await expect(view.getByRole('button', { name: '取消收藏' })).toBeVisible()
+    await slow(request, 'shoucang.getCollect')
+    const follow = view.getByRole('button', { name: '关注', exact: true })
+    await follow.dblclick()
+    await expect(view.getByRole('button', { name: '已关注' })).toBeVisible()
+    expect((await callsOf(request, 'shoucang.getCollect')).map((c) => c.params)).toEqual([
+      { type: '0', typeId: id, collect: '1' },
+      { type: '1', typeId: detail.xiangcexinxi.qqhao, collect: '1' },
+    ])
+  })
+
+  test('a double tap on "加入代发车" adds one line', async ({ page, request }) => {
+    await seedQuietHome(page)
+    const cook = await signIn(page, request, 'ceshi01', { once: true })
+    const { id } = await plainGoods(request)
+    await openByAddress(page, id)
+    const sku = (await api<{ data: Sku }>(request, '33', 'xiangceliebiao.get.itemsku2024', { xiangceid: id })).data
+    const pair = sku.skulist.find((e) => Number(e.kucun) > 0)!
+    await detailPage(page).getByRole('button', { name: '我要代发' }).click()
+    const sheet = page.getByRole('dialog', { name: '选择颜色尺码' })
+    await sheet.locator('.sku-tab').filter({ hasText: '款式' }).getByRole('button', { name: pair.yanse, exact: true }).click()
+    await sheet.locator('.sku-tab').filter({ hasText: '尺码' }).getByRole('button', { name: pair.chima, exact: true }).click()
+    await slow(request, 'gouwuche.add')
+    await sheet.getByRole('button', { name: '加入代发车' }).dblclick()
+    await expect(page.getByText('是否前往代发车？')).toBeVisible()
+    expect(await callsOf(request, 'gouwuche.add')).toHaveLength(1)
+    const cart = await api<{ data: unknown[] }>(request, '33', 'gouwuche.get', {}, cook)
+    expect(cart.data).toHaveLength(1)
+  })
+
+  test('a double tap on the error report\'s "提交" files one report', async ({ page, request }) => {
+    await seedQuietHome(page)
+    await signIn(page, request, 'ceshi01', { once: true })
+    const { id } = await plainGoods(request)
+    await openByAddress(page, id)
+    await detailPage(page).getByRole('button', { name: '商品报错' }).click()
+    const box = page.getByRole('dialog').filter({ hasText: '提交商品出错' })
+    await box.getByRole('button', { name: '价格' }).click()
+    await slow(request, 'workOrder.add')
+    await box.getByRole('button', { name: '提交' }).dblclick()
+    await expect(box).toBeHidden()
+    expect((await callsOf(request, 'workOrder.add')).map((c) => c.params.title)).toEqual(['商品报错(价格)'])
+  })
+})
+
+test('a goods item whose prices are no numbers shows no NaN, Infinity or exponent', async ({ page, request }) => {
+  await seedQuietHome(page)
+  const { id, detail } = await plainGoods(request)
+  await control(request, 'script', {
+    method: 'xiangceid.get.shangchuanshangpinxinxi.nocanshu',
+    envelope: { code: 200, msg: '', data: { ...detail, pifajia: '25', skulist: detail.skulist.map((e, i) => ({ ...e, jiage: ['NaN', '0x10', '1e21', 'Infinity'][i % 4] })) } },
+  })
+  const stall = (await api<{ data: Record<string, unknown> }>(request, '22', 'pifalist.getShopByQqHao', { qqhao: detail.xiangcexinxi.qqhao, page: '1', length: '6' })).data
+  await control(request, 'script', { method: 'pifalist.getShopByQqHao', envelope: { code: 200, msg: '', data: { ...stall, count: 'NaN', mcount: '1e21' } } })
+  await openByAddress(page, id)
+  await expect(detailPage(page).locator('.content-site__price-row .m-price')).toHaveText('￥25.0')
+  await expect(detailPage(page).locator('.content-site__shop-count')).toHaveText('宝贝数：0 月上新：0')
+  await expect(detailPage(page).locator('.content-site')).not.toContainText(/NaN|Infinity|e\+/)
+})

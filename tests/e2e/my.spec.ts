@@ -295,3 +295,23 @@ test('the demo page: its blocks, the page-style preview and back, and the map bl
   await expect(page.getByRole('button', { name: '打开高德地图' })).toBeVisible()
   await page.screenshot({ path: '/tmp/my-demo-map.png' })
 })
+
+test.describe('balances the server sends malformed', () => {
+  for (const [wallet, ingots, walletShown, ingotsShown] of [
+    ['NaN', 'Infinity', '0', '0'],
+    ['0x10', '1e9', '0', '0'],
+    [3e21, 1.9999999999999997e21, '3000000000000000000000', '1999999999999999737856'],
+  ] as const) {
+    test(`wallet ${wallet} and gold ingots ${ingots} show ${walletShown} and ${ingotsShown}`, async ({ page, request }) => {
+      await control(request, 'script', [
+        { method: 'qianbao.get.yonghuyuer', envelope: { code: 200, msg: '', jiner: wallet, iszfmima: '0' } },
+        { method: 'yuanbao.get.yuer', envelope: { code: 200, msg: '', jiner: ingots } },
+      ])
+      await signIn(page, request, 'ceshi01')
+      await page.goto(MY)
+      await expect(page.locator('[data-test="wallet-balance"]')).toHaveText(walletShown)
+      await expect(page.locator('[data-test="gold-ingot-balance"]')).toHaveText(ingotsShown)
+      await expect(page.locator('.my-page__balances')).not.toContainText(/NaN|Infinity|e\+/)
+    })
+  }
+})

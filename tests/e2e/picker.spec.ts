@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test'
-import { callsOf, control, openOverHome, signIn } from './support'
+import { API, callsOf, control, openOverHome, signIn } from './support'
 
 // The goods picker and the factory application as a buyer meets them: the
 // picker opened over the home page, a goods item picked from a list and the
@@ -248,5 +248,50 @@ test.describe('factories', () => {
     await map.getByRole('button', { name: '取消' }).click()
     await expect(page).toHaveURL(/\/moduleGood\/factory\/join$/)
     await expect(join.getByText('未选择定位')).toBeVisible()
+  })
+})
+
+test.describe('factory application: one request per intent', () => {
+  interface OwnEntry {
+    uid: string
+    name: string
+    fengmian?: string
+    gongchangtupian?: string
+  }
+
+  async function ownEntries(request: import('@playwright/test').APIRequestContext, cook: string): Promise<OwnEntry[]> {
+    const res = await request.post(`${API}/api/22/gongchang.getMyFactory`, { form: { page: '1', length: '24' }, headers: { cook } })
+    return ((await res.json()) as { data: OwnEntry[] }).data
+  }
+
+  test('a double tap on "提交" sends one application', async ({ page, request }) => {
+    const cook = await signIn(page, request)
+    const entry = (await ownEntries(request, cook)).find((e) => e.fengmian && e.gongchangtupian)!
+    await openOverHome(page, '/moduleGood/factory/join')
+    const join = route(page, '/moduleGood/factory/join')
+    await join.getByRole('tab', { name: '我的工厂' }).click()
+    await join.locator('.my-factory__row', { hasText: entry.name }).getByRole('button', { name: '修改' }).click()
+    await expect(join.getByPlaceholder('请输入工厂名称')).toHaveValue(entry.name)
+    // A slow answer: the second tap lands while the first application is under way.
+    await control(request, 'script', { method: 'gongchang.addMyFactory', delayMs: 800 })
+    await join.getByRole('button', { name: '提交' }).dblclick()
+    await expect(page.locator('.m-modal', { hasText: '入驻成功!' })).toContainText('欢迎入驻hx5120')
+    expect((await callsOf(request, 'gongchang.addMyFactory')).map((c) => c.params.uid)).toEqual([entry.uid])
+  })
+
+  test('a delete confirmed again while it runs sends one delete', async ({ page, request }) => {
+    const cook = await signIn(page, request)
+    const [entry] = await ownEntries(request, cook)
+    await openOverHome(page, '/moduleGood/factory/join')
+    const join = route(page, '/moduleGood/factory/join')
+    await join.getByRole('tab', { name: '我的工厂' }).click()
+    const row = join.locator('.my-factory__row', { hasText: entry.name })
+    await control(request, 'script', { method: 'gongchang.delMyFactory', delayMs: 1500 })
+    for (let tap = 0; tap < 2; tap++) {
+      await row.getByRole('button', { name: '删除' }).click()
+      await page.locator('.m-modal', { hasText: '删除工厂' }).getByRole('button', { name: '确定' }).click()
+    }
+    await expect(page.locator('.m-modal', { hasText: '删除工厂!' })).toContainText('删除成功')
+    expect((await callsOf(request, 'gongchang.delMyFactory')).map((c) => c.params)).toEqual([{ uid: entry.uid }])
   })
 })

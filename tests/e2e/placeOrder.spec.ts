@@ -254,7 +254,7 @@ test('the delivery address is pasted, recognised and confirmed; leaving the edit
   await expect(placeOrder.locator('.location-site')).toContainText('填写收货地址')
   await expect(placeOrder.locator('.location-site')).toContainText('地址：未知')
 
-  await placeOrder.getByRole('button', { name: '编辑收货地址' }).click()
+  await placeOrder.getByRole('button', { name: '地址：' }).click()
   await expect(page).toHaveURL(/\/moduleOrder\/placeOrder\/editAddress$/)
   const edit = route(page, 'moduleOrder/placeOrder/editAddress')
   await edit.getByRole('button', { name: '开始解析' }).click()
@@ -277,7 +277,7 @@ test('the delivery address is pasted, recognised and confirmed; leaving the edit
   await snap(page, 'address-confirmed')
 
   // Opened again, the form starts empty; left by the back arrow after a failed check, the block stays.
-  await placeOrder.getByRole('button', { name: '编辑收货地址' }).click()
+  await placeOrder.getByRole('button', { name: '地址：' }).click()
   await expect(edit.getByPlaceholder('请输入姓名')).toHaveValue('')
   await edit.getByPlaceholder('请输入姓名').fill('李四')
   await edit.getByRole('button', { name: '确定地址' }).click()

@@ -70,7 +70,8 @@ test('publishes a post in a charged category, finds it by a search and renews it
   await list.locator('.my-services__card', { hasText: '童装模特拍摄档期开放' }).getByRole('button', { name: '修改属性' }).click()
   await expect(form.getByPlaceholder('请输入站外服务标题')).toHaveValue('童装模特拍摄档期开放')
   await form.getByRole('button', { name: '续费' }).click()
-  await expect(page.getByText('续费扣除100元宝, 确定续费？')).toBeVisible()
+  // The post's category, 摄影拍图, costs 20 gold ingots a month.
+  await expect(page.getByText('续费扣除20元宝, 确定续费？')).toBeVisible()
   await page.getByRole('button', { name: '确定' }).click()
   await expect(page.getByText('续费结果')).toBeVisible()
   await expect(page.getByText(/续费成功/)).toBeVisible()

@@ -123,6 +123,34 @@ test('a stall opened from the list is followed and unfollowed when signed in', a
   await expect(pageOf(page, SHOP).locator('.stall-site__follow')).toHaveText('取消关注')
 })
 
+test('a double tap on "+关注" follows once', async ({ page, request }) => {
+  const [first] = await marketStalls(request)
+  await signIn(page, request)
+  // A slow answer: the second tap lands while the first request is under way.
+  await control(request, 'script', { method: 'shoucang.getCollect', delayMs: 800 })
+  await page.goto(`/${SHOP}?qqhao=${first.qqhao}`)
+  const follow = pageOf(page, SHOP).locator('.stall-site__follow')
+  await expect(follow).toHaveText('+关注')
+  await follow.dblclick()
+  await expect(follow).toHaveAttribute('aria-busy', 'true')
+  await expect(follow).toHaveText('取消关注')
+  expect((await callsOf(request, 'shoucang.getCollect')).map((c) => c.params)).toEqual([{ type: '1', typeId: first.qqhao, collect: '1' }])
+})
+
+test('a stall whose counts and place are no numbers shows no NaN, Infinity or exponent', async ({ page, request }) => {
+  const [first] = await marketStalls(request)
+  await control(request, 'script', {
+    method: 'pifalist.getShopByQqHao',
+    envelope: { code: 200, msg: '', count: 'NaN', data: { ...first, vip: '0x1', count: 'Infinity', mcount: '1e21', data: [{ xiangceid: '1', qiniuUrl: '', jiage: 'NaN', qqnicheng: first.qqnicheng }] } },
+  })
+  await page.goto(`/${SHOP}?qqhao=${first.qqhao}`)
+  const shop = pageOf(page, SHOP)
+  await expect(shop.locator('.stall-site__name')).toHaveText(first.qqnicheng)
+  await expect(shop.locator('.wf-card .m-price')).toHaveText('￥0.0')
+  await expect(shop).not.toContainText(/NaN|Infinity|e\+/)
+  await expect(shop.locator('.stall-site__vip')).toHaveCount(0)
+})
+
 test('signed out, following asks for a login and sends nothing', async ({ page, request }) => {
   const [first] = await marketStalls(request)
   await page.goto(`/${SHOP}?qqhao=${first.qqhao}`)

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { API, control, signIn } from './support'
+import { API, callsOf, control, signIn } from './support'
 
 // The messages, quick-navigation and cart tabs and the search page, used as a
 // buyer would, against the stand-in.
@@ -105,6 +105,42 @@ test.describe('purchase cart', () => {
     await expect(page.locator('[data-test="cart-line"]')).toHaveCount(lines.length - 1)
     const left = (await call(request, '33', 'gouwuche.get', {}, cook)).data as CartLine[]
     expect(left.map((l) => l.uid)).toEqual(lines.slice(1).map((l) => l.uid))
+  })
+})
+
+test.describe('purchase cart: one request per intent, and server numbers', () => {
+  test('a double tap on "删除" sends one delete', async ({ page, request }) => {
+    const cook = await signIn(page, request, CART_ACCOUNT)
+    const lines = (await call(request, '33', 'gouwuche.get', {}, cook)).data as CartLine[]
+    // A slow answer: the second tap lands while the first delete is under way.
+    await control(request, 'script', { method: 'gouwuche.del.piliang', delayMs: 800 })
+    await page.goto('/pages/cart/cart')
+    await expect(page.locator('[data-test="cart-line"]')).toHaveCount(lines.length)
+    await page.getByRole('button', { name: '编辑' }).click()
+    await lineBox(page, lines[0]).click()
+    const remove = page.getByRole('button', { name: '删除' })
+    await remove.dblclick()
+    await expect(remove).toHaveAttribute('aria-busy', 'true')
+    await remove.click()
+    await expect(page.locator('[data-test="cart-line"]')).toHaveCount(lines.length - 1)
+    expect((await callsOf(request, 'gouwuche.del.piliang')).map((c) => c.params)).toEqual([{ gouwucheuid: JSON.stringify([lines[0].uid]) }])
+  })
+
+  test('prices and quantities that are no numbers add nothing, and show no NaN or exponent', async ({ page, request }) => {
+    await signIn(page, request, CART_ACCOUNT)
+    const poisoned = [
+      { uid: 1, qqhao: 'A', qqnicheng: '档口A', xiangceid: 'g1', pic_src: '', xiangcenicheng: '连衣裙', yanse: '白色', chima: 'M', jiage: '10.50', shuliang: 2 },
+      { uid: 2, qqhao: 'A', qqnicheng: '档口A', xiangceid: 'g1', pic_src: '', xiangcenicheng: '连衣裙', yanse: '白色', chima: 'L', jiage: 'NaN', shuliang: 1 },
+      { uid: 3, qqhao: 'B', qqnicheng: '档口B', xiangceid: 'g2', pic_src: '', xiangcenicheng: '卫衣', yanse: '黑色', chima: 'L', jiage: '1e21', shuliang: '0x10' },
+      { uid: 4, qqhao: 'B', qqnicheng: '档口B', xiangceid: 'g3', pic_src: '', xiangcenicheng: '外套', yanse: '灰色', chima: 'XL', jiage: 'Infinity', shuliang: 1 },
+    ]
+    await control(request, 'script', { method: 'gouwuche.get', envelope: { code: 200, msg: '', data: poisoned } })
+    await page.goto('/pages/cart/cart')
+    await expect(page.locator('[data-test="cart-line"]')).toHaveCount(4)
+    await page.locator('.cart-page__footer').getByRole('checkbox').click()
+    await expect(page.locator('.cart-page__sum')).toHaveText('共计：￥21.00')
+    await expect(page.locator('.cart-line__info .m-price')).toHaveText(['￥10.50', '￥0.00', '￥0.00', '￥0.00'])
+    await expect(page.locator('.cart-page')).not.toContainText(/NaN|Infinity|e\+/)
   })
 })
 

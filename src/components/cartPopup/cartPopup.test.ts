@@ -5,7 +5,6 @@ import { nextTick } from 'vue'
 import { feedbackState, hideToast } from '@/platform/feedback'
 import { addToCart, getGoodSku } from '@/api'
 import { pushPage, switchTabPage } from '@/utils/navigate'
-import type { ReplyEnvelope } from '@/api/request'
 import CartPopup from './cartPopup.vue'
 import type { CartSheetConfig, SkuInfo } from './types'
 
@@ -22,7 +21,7 @@ vi.mock('@/utils/navigate', async (importOriginal) => ({
 
 const skuMock = vi.mocked(getGoodSku)
 const addMock = vi.mocked(addToCart)
-const reply = (fields: Record<string, unknown>) => fields as unknown as ReplyEnvelope
+const reply = (fields: Record<string, unknown>) => fields as never
 
 // Base price 25; red with S sold out, red with M at 28; red has a picture.
 const dress = (): SkuInfo => ({
@@ -130,7 +129,7 @@ describe('opening', () => {
 
   it('drops a slow reply for the goods asked before', async () => {
     mountSheet()
-    let answerFirst!: (r: ReplyEnvelope) => void
+    let answerFirst!: (r: never) => void
     skuMock.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
     const first = wrapper.vm.open('30010007')
     await openOn(shirt())
@@ -193,6 +192,24 @@ describe('加入代发车', () => {
     await tap(button('加入代发车'))
     expect(toastText()).toBe('库存不足')
     expect(sheet()).not.toBeNull()
+  })
+
+  it('adds one line for a double tap, and the next tap after the answer adds again', async () => {
+    mountSheet()
+    await openOn(dress())
+    await choose('蓝色', 'M')
+    let answer!: (r: never) => void
+    addMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+    button('加入代发车')!.click()
+    button('加入代发车')!.click()
+    await flush()
+    expect(addMock).toHaveBeenCalledTimes(1)
+    expect(button('加入代发车')!.getAttribute('aria-busy')).toBe('true')
+    answer(reply({ code: 400, msg: '库存不足' }))
+    await elapse(50)
+    addMock.mockResolvedValueOnce(reply({ code: 200, msg: '添加成功' }))
+    await tap(button('加入代发车'))
+    expect(addMock).toHaveBeenCalledTimes(2)
   })
 
   it('refuses a quantity of 0', async () => {

@@ -46,6 +46,10 @@ describe('shown price', () => {
     ['no table', { jiage: '19.9' }, 19.9],
     ['an empty table', { jiage: 19, skulist: [] }, 19],
     ['no base price either', {}, 0],
+    ['a hexadecimal base price', { jiage: '0x10' }, 0],
+    ['a base price with an exponent', { jiage: '1e9' }, 0],
+    ['an infinite base price', { jiage: 'Infinity' }, 0],
+    ['an entry price that is no number', { jiage: '19', skulist: [{ yanse: '红色', chima: 'M', jiage: 'NaN' }] }, 19],
   ])('with %s the base price stands', (_name, data, price) => {
     expect(shownPrice(data as SkuInfo, '红色', 'M')).toBe(price)
   })
@@ -61,6 +65,8 @@ describe('sold out', () => {
     ['12', false],
     [undefined, false],
     [null, false],
+    ['0.0', true],
+    ['0x0', false],
   ])('stock %j is sold out: %j', (kucun, soldOut) => {
     expect(isSoldOut({ kucun })).toBe(soldOut)
   })
@@ -98,6 +104,8 @@ describe('checks before a button', () => {
     ['an empty quantity', all, { yanse: '红色', chima: 'M', shuliang: '' }, '请选择数量'],
     ['a quantity of 0', all, { yanse: '红色', chima: 'M', shuliang: 0 }, '请选择数量'],
     ['a quantity of "0"', all, { yanse: '红色', chima: 'M', shuliang: '0' }, '请选择数量'],
+    ['a hexadecimal quantity', all, { yanse: '红色', chima: 'M', shuliang: '0x10' }, '请选择数量'],
+    ['a quantity with an exponent', all, { yanse: '红色', chima: 'M', shuliang: '1e3' }, '请选择数量'],
     ['a sold-out pair', all, { yanse: '红色', chima: 'S' }, '该颜色尺码已售罄'],
     ['a pair on sale', all, { yanse: '红色', chima: 'M' }, null],
     ['colour only, when sizes are not shown', { showStyle: true, showNumber: true }, { yanse: '红色' }, null],

@@ -1,4 +1,5 @@
 import { goodCoverUrl } from '@/utils/goodCoverUrl'
+import { looseNumber } from '@/utils/loose'
 import type { FieldRule } from '@/utils/checkFields'
 import type { CartSheetConfig, PickedGoods, SkuChoice, SkuEntry, SkuInfo, SkuOption, SkuTabTitle } from './types'
 
@@ -26,7 +27,7 @@ export function emptyChoice(): SkuChoice {
 export function isSoldOut(entry: SkuEntry): boolean {
   const { kucun } = entry
   if (typeof kucun === 'number') return kucun === 0
-  if (typeof kucun === 'string') return kucun.trim() === '' || Number(kucun) === 0
+  if (typeof kucun === 'string') return kucun.trim() === '' || looseNumber(kucun) === 0
   return false
 }
 
@@ -61,9 +62,8 @@ export function markSoldOut(goodData: SkuInfo, title: SkuTabTitle | string, choi
 
 /** A server price as a number; empty, 0 or unreadable gives `fallback`. */
 export function priceOf(value: unknown, fallback = 0): number {
-  if (value === null || value === undefined || (typeof value === 'string' && value.trim() === '')) return fallback
-  const n = Number(value)
-  return Number.isFinite(n) && n !== 0 ? n : fallback
+  const n = looseNumber(value)
+  return n === undefined || n === 0 ? fallback : n
 }
 
 /** The price of the chosen colour and size, else the base price. */
@@ -76,9 +76,7 @@ export function shownPrice(goodData: SkuInfo | undefined, yanse: string, chima: 
 
 /** The quantity as a number; undefined when nothing usable was typed. */
 export function quantityOf(value: unknown): number | undefined {
-  if (value === null || value === undefined || String(value).trim() === '') return undefined
-  const n = Number(value)
-  return Number.isFinite(n) ? n : undefined
+  return looseNumber(value)
 }
 
 /** The checks run before every button, in order; the first failure is toasted. */

@@ -1,41 +1,7 @@
 import type { PickedGoods } from '@/api/types/goods'
+import type { SkuInfo, SkuOption } from '@/api/types/goodsDetail'
 
-/** The price and stock of one colour and size. */
-export interface SkuEntry {
-  yanse?: string
-  chima?: string
-  /** Empty or 0: the goods' base price. */
-  jiage?: number | string | null
-  /** 0, "0" or an empty text: sold out. */
-  kucun?: number | string | null
-  [field: string]: unknown
-}
-
-/** One colour or size tile. */
-export interface SkuOption {
-  name: string
-  /** A picture of the colour; choosing it shows it as the sheet's main picture. */
-  src?: string
-  /** Client-side: sold out with the other list's choice. */
-  disable?: boolean
-  [field: string]: unknown
-}
-
-/** The size and colour table of one goods item. */
-export interface SkuInfo {
-  xiangceid?: string | number
-  src?: string
-  xiangcenicheng?: string
-  jiage?: number | string | null
-  qqnicheng?: string
-  huohao?: string
-  skulist?: SkuEntry[]
-  yanselist?: SkuOption[]
-  chimalist?: SkuOption[]
-  /** Set: the buyer may add a colour or size of their own. */
-  zidingyisku?: unknown
-  [field: string]: unknown
-}
+export type { SkuEntry, SkuInfo, SkuOption } from '@/api/types/goodsDetail'
 
 /** The choice both tabs read; also the request of "gouwuche.add". */
 export interface SkuChoice {

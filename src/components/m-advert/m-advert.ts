@@ -1,6 +1,7 @@
 import { parseAddress } from '@/platform/query'
 import { isPagePath, type PageLink, pageLinkOf, TUTORIAL_DETAIL_PAGE, WEBVIEW_PAGE } from '@/pageTable'
 import type { AdvertStrip, AdvertTarget } from './types'
+import { looseFlag } from '@/utils/loose'
 
 export const ADVERT_INTERVAL = 3000
 
@@ -9,7 +10,7 @@ const OLD_ARTICLE_PAGE = '/moduleUser/notice/noticeDetail'
 
 export function stripShown(strip: AdvertStrip | null | undefined): boolean {
   // The server sends the switch as 1 or "1".
-  return strip?.isTrue == 1
+  return looseFlag(strip?.isTrue)
 }
 
 /** Whether the strip changes adverts: shown, with adverts to change between. */

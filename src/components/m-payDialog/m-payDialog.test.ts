@@ -4,9 +4,9 @@ import { createPinia, setActivePinia } from 'pinia'
 import { feedbackState, hideToast } from '@/platform/feedback'
 import { drawQrCode } from '@/platform/qrcode'
 import { shoukuangetlink, shoukuangetlinkzhuangtai } from '@/api'
-import type { ReplyEnvelope } from '@/api/request'
 import MPayDialog from './m-payDialog.vue'
 import type { PayKind } from './types'
+import { deferred } from '@tests/fixtures/deferred'
 
 vi.mock('@/api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/api')>()),
@@ -19,15 +19,9 @@ const linkMock = vi.mocked(shoukuangetlink)
 const stateMock = vi.mocked(shoukuangetlinkzhuangtai)
 const drawMock = vi.mocked(drawQrCode)
 
-const envelope = (fields: Record<string, unknown>) => fields as unknown as ReplyEnvelope
+const envelope = (fields: Record<string, unknown>) => fields as never
 const link = (uid: number) => envelope({ code: 200, msg: '', data: { src: `https://pay.test/qr/${uid}`, uid } })
 const state = (jieguo: unknown) => envelope({ code: 200, msg: '', jieguo })
-
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  const promise = new Promise<T>((r) => (resolve = r))
-  return { promise, resolve }
-}
 
 let wrapper: VueWrapper<InstanceType<typeof MPayDialog>>
 
@@ -149,7 +143,7 @@ describe('polling the payment state', () => {
 
   it('waits for the answer before the next wait starts, so asks never overlap', async () => {
     mountDialog(1)
-    const slow = deferred<ReplyEnvelope>()
+    const slow = deferred<never>()
     stateMock.mockReturnValueOnce(slow.promise).mockResolvedValue(state(0))
     await openOn(9)
     await advance(3000)
@@ -208,7 +202,7 @@ describe('closing and reopening', () => {
     ['paid', 1],
   ])('an answer (%s) arriving after closing has no effect', async (_name, jieguo) => {
     mountDialog(1)
-    const late = deferred<ReplyEnvelope>()
+    const late = deferred<never>()
     stateMock.mockReturnValueOnce(late.promise).mockResolvedValue(state(0))
     await openOn(9)
     await advance(3000)
@@ -234,7 +228,7 @@ describe('closing and reopening', () => {
 
   it('an answer of the first link arriving after reopening is dropped', async () => {
     mountDialog(1)
-    const late = deferred<ReplyEnvelope>()
+    const late = deferred<never>()
     stateMock.mockReturnValueOnce(late.promise).mockResolvedValue(state(0))
     await openOn(9)
     await advance(3000)

@@ -5,7 +5,6 @@ import { nextTick, reactive, ref } from 'vue'
 import { feedbackState, hideToast } from '@/platform/feedback'
 import { getGoodSku, getStallLocation } from '@/api'
 import { pushPage } from '@/utils/navigate'
-import type { ReplyEnvelope } from '@/api/request'
 import MWaterfall from './m-waterfall.vue'
 import type { GoodsItem } from '@/api/types/goods'
 import type { WaterfallProps } from './types'
@@ -23,7 +22,7 @@ vi.mock('@/utils/navigate', async (importOriginal) => ({
 
 const skuMock = vi.mocked(getGoodSku)
 const locationMock = vi.mocked(getStallLocation)
-const reply = (fields: Record<string, unknown>) => fields as unknown as ReplyEnvelope
+const reply = (fields: Record<string, unknown>) => fields as never
 
 async function flush() {
   for (let i = 0; i < 4; i++) await nextTick()
@@ -194,16 +193,16 @@ describe('browse mode', () => {
     expect(pushPage).toHaveBeenLastCalledWith('/moduleGood/goodShop/goodShop', { qqhao: '3735087840' })
   })
 
-  it("opens and closes the tools strip, keeping the state in the host's record", async () => {
+  it("opens and closes the tools strip without writing into the host's record", async () => {
     const item = reactive(card())
     mountGrid({ list: [item] })
     await wrapper.find('.wf-card__more').trigger('click')
     await elapse(50)
-    expect(item.show).toBe(true)
+    expect(item.show).toBeUndefined()
     expect(wrapper.find('.wf-card__tools').isVisible()).toBe(true)
     await wrapper.find('.wf-card__more').trigger('click')
     await elapse(300)
-    expect(item.show).toBe(false)
+    expect(item.show).toBeUndefined()
     expect(wrapper.find('.wf-card__tools').exists()).toBe(false)
   })
 
@@ -212,8 +211,21 @@ describe('browse mode', () => {
     mountGrid({ list: plain })
     await wrapper.find('.wf-card__more').trigger('click')
     await elapse(50)
-    expect(plain[0].show).toBe(true)
+    expect(plain[0].show).toBeUndefined()
     expect(wrapper.find('.wf-card__tools').exists()).toBe(true)
+  })
+
+  it('keeps an open strip while the host appends, and closes it on the fresh records of a list loaded anew', async () => {
+    const first = card()
+    mountGrid({ list: [first] })
+    await wrapper.find('.wf-card__more').trigger('click')
+    await elapse(50)
+    await wrapper.setProps({ list: [first, card({ xiangceid: '30010008' })] })
+    await elapse(50)
+    expect(wrapper.findAll('.wf-card__tools').map((strip) => strip.isVisible())).toEqual([true])
+    await wrapper.setProps({ list: [card(), card({ xiangceid: '30010008' })] })
+    await elapse(300)
+    expect(wrapper.findAll('.wf-card__tools')).toHaveLength(0)
   })
 
   it("leads from \"地址\" to the stall's map position", async () => {

@@ -1,4 +1,4 @@
-import { toRaw } from 'vue'
+import { reactive, toRaw } from 'vue'
 import type { PriceValue } from '@/widgets/m-price/types'
 import { looseFlag, looseNumber } from '@/utils/loose'
 import type { CartSheetConfig } from '@/components/cartPopup/types'
@@ -73,9 +73,25 @@ export function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value)
 }
 
-/** Opens or closes a card's tools strip; the state lives in the host's record. */
-export function toggleTools(item: GoodsItem): void {
-  item.show = !item.show
+export interface ToolStrips {
+  isOpen: (item: GoodsItem) => boolean
+  toggle: (item: GoodsItem) => void
+}
+
+/**
+ * Which cards have their tools strip open. The grid keeps this itself, by
+ * record and outside the host's rows, so it never writes into a listed row:
+ * a strip stays open while the host keeps the record and is closed on the
+ * fresh records of a list loaded anew. A record may come with `show` set, to
+ * start open.
+ */
+export function toolStrips(): ToolStrips {
+  const open = reactive(new WeakMap<GoodsItem, boolean>())
+  const isOpen = (item: GoodsItem) => open.get(toRaw(item)) ?? !!item.show
+  return {
+    isOpen,
+    toggle: (item) => void open.set(toRaw(item), !isOpen(item)),
+  }
 }
 
 /**
@@ -108,7 +124,7 @@ export class ColumnPlacer {
     const end = Math.min(list.length, this.placed.length + more)
     const segments: GoodsItem[][] = Array.from({ length: n }, () => [])
     for (let i = this.placed.length; i < end; i++) {
-      // The host's own record (a reactive one stays reactive), so that `show` redraws its card.
+      // The host's own record (a reactive one stays reactive), so that a change of it redraws its card.
       const item = list[i]
       segments[i % n].push(item)
       this.placed.push(toRaw(item))

@@ -1,4 +1,5 @@
 import type { PlainPageAddress } from '@/pageTable'
+import { sameCode } from '@/utils/loose'
 
 /** One tab of the app's own tab bar. */
 export interface TabbarItem {
@@ -20,5 +21,5 @@ export const TABBAR_ITEMS: readonly TabbarItem[] = Object.freeze([
 
 /** Pages pass their index as a text ("0"); 0 and "0" mark the same item. */
 export function isCurrentTab(current: number | string | undefined, index: number): boolean {
-  return current !== undefined && current !== '' && Number(current) === index
+  return current !== undefined && sameCode(current, index)
 }

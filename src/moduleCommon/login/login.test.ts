@@ -183,7 +183,7 @@ describe('each way calls its store action', () => {
     [1, '912345678', '886-912345678'],
   ])('region %s: the code login sends %s as %s', async (region, typed, sent) => {
     await openLogin()
-    const bySms = vi.spyOn(useUserStore(), 'phoneCodeSubmit').mockReturnValue()
+    const bySms = vi.spyOn(useUserStore(), 'phoneCodeSubmit').mockResolvedValue()
     await tap('验证码登录')
     await pageRoot().findComponent({ name: 'codeSite' }).vm.$emit('update:region', region)
     await type('请输入手机号', typed)
@@ -192,6 +192,31 @@ describe('each way calls its store action', () => {
     await tap('立即登录')
     expect(bySms).toHaveBeenCalledWith({ mobile: sent, code: '123456' })
     expect(getStorage('savePassList')).toBe('')
+  })
+
+  it.each([
+    ['password', 'pwdLoginSubmit'],
+    ['code', 'phoneCodeSubmit'],
+  ] as const)('a second tap while the %s login runs sends nothing; after it settles a tap sends again', async (way, action) => {
+    await openLogin()
+    let settleLogin = () => {}
+    const login = vi.spyOn(useUserStore(), action).mockImplementation(() => new Promise<void>((resolve) => (settleLogin = resolve)))
+    if (way === 'code') {
+      await tap('验证码登录')
+      await type('请输入手机号', '13800138001')
+      await type('请输入验证码', '123456')
+    } else {
+      await type('请输入用户名', 'ceshi01')
+      await type('请输入密码', 'abc12345')
+    }
+    await agreementTick().trigger('click')
+    await tap('立即登录')
+    await tap('立即登录')
+    expect(login).toHaveBeenCalledTimes(1)
+    settleLogin()
+    await settle()
+    await tap('立即登录')
+    expect(login).toHaveBeenCalledTimes(2)
   })
 
   it('switching mode or kind keeps what was typed', async () => {

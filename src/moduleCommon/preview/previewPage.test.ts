@@ -5,7 +5,7 @@ import PreviewPage from './preview.vue'
 import type { PreviewOptions } from '@/components/m-preview/types'
 import { mountInPage } from '@tests/fixtures/pageHarness'
 
-vi.mock('@/utils/navigate', () => ({ popPage: vi.fn(async () => undefined), pushPage: vi.fn() }))
+vi.mock('@/utils/navigate', () => ({ popPage: vi.fn(async () => undefined), pushPage: vi.fn(), isOnlyPage: vi.fn(() => false), backOrHome: vi.fn() }))
 
 async function load(query: Record<string, string>) {
   const opened: Array<Partial<PreviewOptions>> = []

@@ -29,6 +29,12 @@ describe('short counts on the cards', () => {
     ['', '0'],
     [undefined, '0'],
     [null, '0'],
+    ['0x10', '0'],
+    ['1e9', '0'],
+    ['NaN', '0'],
+    [Infinity, '0'],
+    [3e24, '3000000000000000000000k'],
+    ['0500', '500'],
   ])('%s shows as %s', (value, shown) => {
     expect(shortCount(value)).toBe(shown)
   })

@@ -2,6 +2,7 @@ import type {
   DropdownState as SharedDropdownState,
   DropdownStep as SharedDropdownStep,
 } from '@/moduleGood/shared/goodListFilter/filterDropdown'
+import { decimalText, looseFlag, looseNumber } from '@/utils/loose'
 import type { FactoryKind, FactoryRecord, FilterDropdown, FlagOption, ModeField, ServiceField } from './types'
 
 export const FACTORY_LIST_LENGTH = 24
@@ -47,7 +48,7 @@ const textOf = (value: unknown): string => (value === undefined || value === nul
 
 /** A flag is on when it is 1, as a text or a number. */
 export function isOn(value: unknown): boolean {
-  return textOf(value).trim() === '1'
+  return looseFlag(value)
 }
 
 /** The kind's title; none for codes outside the table. */
@@ -60,13 +61,16 @@ export function offeredTitles(record: FactoryRecord, group: readonly FlagOption[
   return group.filter((option) => isOn(record[option.field])).map((option) => option.title)
 }
 
-/** Above 1000: thousands rounded down with "k"; 1000 and below as they are; empty: 0. */
+/** Above 1000: thousands rounded down with "k"; 1000 and below as they are; empty or no number: 0. */
 export function shortCount(value: unknown): string {
-  const text = textOf(value).trim()
-  if (text === '') return '0'
-  const n = Number(text)
-  if (Number.isFinite(n) && n > 1000) return `${Math.floor(n / 1000)}k`
-  return text
+  const n = looseNumber(value)
+  if (n === undefined) return '0'
+  return n > 1000 ? `${decimalText(Math.floor(n / 1000))}k` : decimalText(value)!
+}
+
+/** A figure of the detail page: a number as it came, or nothing when it is no number. */
+export function figureText(value: unknown): string {
+  return decimalText(value) ?? ''
 }
 
 /** Province, city, district and street address joined by single blanks; a missing part stays empty. */

@@ -8,7 +8,6 @@ import { fire, type PageEntry } from '@/platform/pageStack'
 import { setStorage } from '@/platform/storage'
 import { deleteMyFactory, getFactoryInfo, getFactoryList, getMyFactoryList, saveMyFactory } from '@/api'
 import { pushPage } from '@/utils/navigate'
-import type { ReplyEnvelope } from '@/api/request'
 import MUpload from '@/components/m-upload/m-upload.vue'
 import DetailPage from './detail.vue'
 import FactoryPage from './factory.vue'
@@ -34,7 +33,7 @@ vi.mock('@/platform/scroll', async (importOriginal) => ({
   pageScrollTo: vi.fn(() => Promise.resolve()),
 }))
 
-const reply = (fields: Record<string, unknown>) => fields as unknown as ReplyEnvelope
+const reply = (fields: Record<string, unknown>) => fields as never
 const factories = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({ uid: String(from + i), name: `工厂${from + i}`, leixing: '2', yuangongrenshu: 1001, richanliang: '' }))
 
@@ -112,7 +111,7 @@ describe('the factory list', () => {
 
   it('asks the next page once while it is on its way, and asks it again after a failure', async () => {
     await openPage(FactoryPage, 'moduleGood/factory/factory')
-    let answer: (r: ReplyEnvelope) => void = () => undefined
+    let answer: (r: never) => void = () => undefined
     let refuse: (e: unknown) => void = () => undefined
     vi.mocked(getFactoryList).mockReturnValueOnce(new Promise((_resolve, reject) => (refuse = reject)))
     fire(entry, 'reachBottom')
@@ -140,7 +139,7 @@ describe('the factory list', () => {
 
   it('shows only the newest search when two answers cross', async () => {
     await openPage(FactoryPage, 'moduleGood/factory/factory')
-    let late: (r: ReplyEnvelope) => void = () => undefined
+    let late: (r: never) => void = () => undefined
     vi.mocked(getFactoryList).mockReturnValueOnce(new Promise((resolve) => (late = resolve)))
     vi.mocked(getFactoryList).mockResolvedValueOnce(reply({ code: 200, data: factories(900, 1), count: 1 }))
     const field = wrapper.find<HTMLInputElement>('.m-search-nav__field')
@@ -168,7 +167,7 @@ describe('the factory list', () => {
 
 describe('the factory detail', () => {
   it('shows nothing but the units before the record arrives, then the record with its photos', async () => {
-    let answer: (r: ReplyEnvelope) => void = () => undefined
+    let answer: (r: never) => void = () => undefined
     vi.mocked(getFactoryInfo).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
     await openPage(DetailPage, 'moduleGood/factory/detail', { uid: '61001' })
     expect(getFactoryInfo).toHaveBeenCalledWith({ uid: '61001' })
@@ -308,6 +307,22 @@ describe('the factory application', () => {
     expect(openModals()).toEqual([{ title: '入驻成功!', content: '欢迎入驻hx5120' }])
   })
 
+  it('sends one application for a double tap on "提交", and takes the next tap after its answer', async () => {
+    let answer: (r: never) => void = () => undefined
+    vi.mocked(saveMyFactory).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+    await openPage(JoinPage, 'moduleGood/factory/join')
+    await fillComplete()
+    await pick({ type: 'confirm', lng: 113.3128, lat: 23.0866 })
+    byText('.m-button', '提交').click()
+    byText('.m-button', '提交').click()
+    await elapse(50)
+    expect(saveMyFactory).toHaveBeenCalledTimes(1)
+    answer(reply({ code: 400, msg: '已提交过' }))
+    await elapse(50)
+    await submit()
+    expect(saveMyFactory).toHaveBeenCalledTimes(2)
+  })
+
   it('a failed submit says so and keeps the form', async () => {
     vi.mocked(saveMyFactory).mockRejectedValueOnce({ errMsg: 'request:fail' })
     await openPage(JoinPage, 'moduleGood/factory/join')
@@ -351,5 +366,23 @@ describe('the factory application', () => {
     expect(openModals()).toEqual([{ title: '删除工厂!', content: '删除工厂成功' }])
     expect(wrapper.findAll('.my-factory__row')).toHaveLength(1)
     expect(wrapper.text()).toContain('没有更多了~')
+  })
+
+  it('deletes once while the delete runs, however often it is confirmed', async () => {
+    let answer: (r: never) => void = () => undefined
+    vi.mocked(deleteMyFactory).mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    await openPage(JoinPage, 'moduleGood/factory/join')
+    byText('.m-tab__item', '我的工厂').click()
+    await flush()
+    for (let tap = 0; tap < 2; tap++) {
+      byText('.my-factory__button', '删除').click()
+      await elapse(50)
+      byText('.m-modal__button', '确定').click()
+      await elapse(350)
+    }
+    expect(deleteMyFactory).toHaveBeenCalledTimes(1)
+    answer(reply({ code: 200, msg: '' }))
+    await elapse(50)
+    expect(openModals()).toEqual([{ title: '删除工厂!', content: '删除工厂成功' }])
   })
 })

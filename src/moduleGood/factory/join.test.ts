@@ -40,6 +40,8 @@ describe('the rule kinds', () => {
     ['number', '12', false],
     ['number', 12, false],
     ['number', '2017年', false],
+    ['number', '0x0', false],
+    ['number', '0.0', true],
   ] as const)('%s rule on %j fails: %s', (kind, value, fails) => {
     expect(ruleFails(kind, value)).toBe(fails)
   })

@@ -1,3 +1,4 @@
+import { looseNumber } from '@/utils/loose'
 import { MODES_SHOWN, SERVICES } from './factory'
 import type { FactoryRecord, FlagOption } from './types'
 
@@ -79,8 +80,8 @@ export function ruleFails(kind: FactoryRuleKind, value: unknown): boolean {
   const text = String(value)
   if (kind === 'text') return text.trim() === ''
   if (text.trim() === '') return true
-  const n = Number(text)
-  return !Number.isNaN(n) && n <= 0
+  const n = looseNumber(value)
+  return n !== undefined && n <= 0
 }
 
 /** The message of the first rule the form fails, or the empty text when it passes. */

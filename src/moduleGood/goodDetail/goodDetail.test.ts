@@ -6,6 +6,7 @@ import {
   goodsTitle,
   headerOpacity,
   headerTabsShown,
+  isFlagSet,
   merchantNote,
   pictureKindText,
   prepareGoodsDetail,
@@ -15,6 +16,23 @@ import {
 import type { GoodsDetail } from './types'
 
 const sku = (...prices: Array<number | string | null | undefined>) => prices.map((jiage) => ({ yanse: '红', chima: 'S', jiage }))
+
+describe('isFlagSet', () => {
+  it.each([
+    [1, 1, true],
+    ['1', 1, true],
+    [' 1 ', 1, true],
+    [true, 1, true],
+    ['0', 0, true],
+    [0, 1, false],
+    ['', 0, false],
+    [null, 1, false],
+    ['0x1', 1, false],
+    ['1e0', 1, false],
+  ] as const)('%j is the flag %j: %s', (flag, value, set) => {
+    expect(isFlagSet(flag, value)).toBe(set)
+  })
+})
 
 describe('priceRange', () => {
   it.each<[string, GoodsDetail, string]>([
@@ -26,6 +44,8 @@ describe('priceRange', () => {
     ['a zero price costs the wholesale price', { pifajia: 25, skulist: sku(0, '0', 22) }, '￥22.0-25.0'],
     ['a table of only empty prices gives the wholesale price', { pifajia: 25, skulist: sku('', null, undefined, 0) }, '￥25.0'],
     ['a lower own price starts the range', { pifajia: 25, skulist: sku(19.5, '') }, '￥19.5-25.0'],
+    ['prices that are no number cost the wholesale price', { pifajia: 25, skulist: sku('NaN', '0x10', '1e9', 'Infinity') }, '￥25.0'],
+    ['a wholesale price that is no number reads 0', { pifajia: '1e3' }, '￥0.0'],
   ])('%s', (_name, goods, shown) => {
     expect(priceText(priceRange(goods), 1)).toBe(shown)
   })

@@ -1,5 +1,7 @@
 import type { PriceValue } from '@/widgets/m-price/types'
 import { goodCoverUrl } from '@/utils/goodCoverUrl'
+import { sameCode } from '@/utils/loose'
+import { priceOf } from '@/components/cartPopup/sku'
 import type { Flag, GoodsAlbumInfo, GoodsDetail } from './types'
 
 /** The article that explains the drop-shipping service. */
@@ -14,7 +16,7 @@ export const ERROR_REASONS = ['颜色', '尺码', '价格', '标题', '其他'] 
 
 /** Loose flag test: 1 and "1" are set. */
 export function isFlagSet(flag: Flag, value = 1): boolean {
-  return flag !== null && flag !== undefined && flag !== '' && Number(flag) === value
+  return typeof flag === 'boolean' ? Number(flag) === value : sameCode(flag, value)
 }
 
 export function isOffShelf(info: GoodsAlbumInfo | undefined): boolean {
@@ -32,13 +34,6 @@ export function prepareGoodsDetail(data: unknown, xiangceid: string): GoodsDetai
   return info
 }
 
-/** A server price as a number; empty, 0 or unreadable gives `fallback`. */
-function priceOr(value: unknown, fallback: number): number {
-  if (value === null || value === undefined || (typeof value === 'string' && value.trim() === '')) return fallback
-  const n = Number(value)
-  return Number.isFinite(n) && n !== 0 ? n : fallback
-}
-
 /**
  * The price of the content block: the lowest and highest colour-and-size
  * price, one price when they agree, the wholesale price without a table. A
@@ -46,10 +41,10 @@ function priceOr(value: unknown, fallback: number): number {
  * in the add-to-cart sheet, so a range never starts at 0 for priced goods.
  */
 export function priceRange(goods: GoodsDetail | undefined): PriceValue {
-  const base = priceOr(goods?.pifajia, 0)
+  const base = priceOf(goods?.pifajia, 0)
   const list = goods?.skulist
   if (!Array.isArray(list) || list.length === 0) return base
-  const prices = list.map((entry) => priceOr(entry?.jiage, base))
+  const prices = list.map((entry) => priceOf(entry?.jiage, base))
   const low = Math.min(...prices)
   const high = Math.max(...prices)
   return low === high ? low : [low, high]
@@ -105,12 +100,4 @@ export const SERVICE_NOTE =
 /** The order flow chart on the image host. */
 export function flowChartUrl(imageHost: string): string {
   return `${imageHost.replace(/\/+$/, '')}/assets/liuchengtu.png`
-}
-
-/**
- * Writes a client-side field into a record that the page owns and hands to
- * its blocks (the collected states): the blocks render from that one record.
- */
-export function setRecordField<T extends object, K extends keyof T>(record: T, key: K, value: T[K]): void {
-  record[key] = value
 }

@@ -4,8 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { defineComponent, h, nextTick } from 'vue'
 import { feedbackState } from '@/platform/feedback'
 import { removeStorage, setStorage } from '@/platform/storage'
-import { addFootprint, addViewCount, checkCollected, getGoodDetail, getShortageList, getStallInfo } from '@/api'
-import type { ReplyEnvelope } from '@/api/request'
+import { addFootprint, addViewCount, checkCollected, getGoodDetail, getShortageList, getStallInfo, setCollect } from '@/api'
 import GoodDetailPage from './goodDetail.vue'
 import type { GoodsDetail } from './types'
 import { mountInPage } from '@tests/fixtures/pageHarness'
@@ -18,9 +17,10 @@ vi.mock('@/api', async (importOriginal) => ({
   addFootprint: vi.fn(),
   getStallInfo: vi.fn(),
   checkCollected: vi.fn(),
+  setCollect: vi.fn(),
 }))
 
-const reply = (fields: Record<string, unknown>) => Promise.resolve(fields as unknown as ReplyEnvelope)
+const reply = (fields: Record<string, unknown>) => Promise.resolve(fields as never)
 
 const goods = (fields: Partial<GoodsDetail> = {}): GoodsDetail => ({
   xiangcexinxi: { xiangceid: '30010007', qqhao: '3735087840', pingbi: 0, shanchu: 0, shijian: '2024-06-01 10:00:00', tupianleixing: '1' },
@@ -116,12 +116,26 @@ describe('loading a goods item', () => {
     expect(text()).not.toContain('已关注')
   })
 
+  it('takes the states its blocks report: the collect heart and the follow button redraw', async () => {
+    setStorage('cook', 'tok-1')
+    vi.mocked(checkCollected).mockReturnValue(reply({ code: 200, type: 0 }))
+    vi.mocked(setCollect).mockReturnValue(reply({ code: 200, msg: '成功', type: 1 }))
+    await open(goods())
+    document.querySelector<HTMLElement>('.header-site [aria-label="收藏"]')!.click()
+    await flush()
+    expect(document.querySelector('.header-site [aria-label="取消收藏"]')).not.toBeNull()
+    Array.from(document.querySelectorAll<HTMLElement>('button')).find((b) => b.textContent?.trim() === '关注')!.click()
+    await flush()
+    expect(text()).toContain('已关注')
+    expect(vi.mocked(setCollect).mock.calls).toEqual([[{ type: 0, typeId: '30010007', collect: 1 }], [{ type: 1, typeId: '3735087840', collect: 1 }]])
+  })
+
   it('shows the loading indicator until the goods arrive', async () => {
-    let answer: (r: ReplyEnvelope) => void = () => undefined
+    let answer: (r: never) => void = () => undefined
     vi.mocked(getGoodDetail).mockReturnValue(new Promise((resolve) => (answer = resolve)))
     await open(null)
     expect(feedbackState.loading).toMatchObject({ title: '加载中', mask: true })
-    answer({ code: 200, msg: '', data: goods() } as unknown as ReplyEnvelope)
+    answer({ code: 200, msg: '', data: goods() } as never)
     await flush()
     expect(feedbackState.loading).toBeNull()
   })

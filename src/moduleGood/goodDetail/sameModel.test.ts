@@ -7,7 +7,6 @@ import { feedbackState, hideToast } from '@/platform/feedback'
 import { removeStorage, setStorage } from '@/platform/storage'
 import { getSameModelList } from '@/api'
 import { pushPage } from '@/utils/navigate'
-import type { ReplyEnvelope } from '@/api/request'
 import SameModelPage from './sameModel.vue'
 import { offerOf } from './sameModel'
 import { mountInPage } from '@tests/fixtures/pageHarness'
@@ -22,7 +21,7 @@ vi.mock('@/utils/navigate', async (importOriginal) => ({
 }))
 vi.mock('@/platform/clipboard', () => ({ setClipboardData: vi.fn(() => Promise.resolve()) }))
 
-const reply = (fields: Record<string, unknown>) => Promise.resolve(fields as unknown as ReplyEnvelope)
+const reply = (fields: Record<string, unknown>) => Promise.resolve(fields as never)
 const offer = (id: string, title: string) => ({
   价格: '59.90',
   销量: '1200人付款',

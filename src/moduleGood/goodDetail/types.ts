@@ -1,59 +1,6 @@
-import type { SkuEntry } from '@/components/cartPopup/types'
+import type { Flag, GoodsDetail, ShortageRecord } from '@/api/types/goodsDetail'
 
-/** Codes and flags of the servers compare loosely: 1 and "1" are equal. */
-export type Flag = number | string | boolean | null | undefined
-
-/** The goods album part of a goods detail record. */
-export interface GoodsAlbumInfo {
-  xiangceid?: string | number
-  /** The stall's id (its QQ number). */
-  qqhao?: string | number
-  /** 1: blocked. */
-  pingbi?: Flag
-  /** 1: deleted. */
-  shanchu?: Flag
-  /** Listing time. */
-  shijian?: string | number
-  /** 0 未定义, 1 自家图, anything else 网络图. */
-  tupianleixing?: Flag
-  [field: string]: unknown
-}
-
-export interface GoodsAttribute {
-  name_text?: string
-  ziname_text?: string
-  [field: string]: unknown
-}
-
-/** One goods item as the detail page and its blocks read it. */
-export interface GoodsDetail {
-  xiangcexinxi?: GoodsAlbumInfo
-  /** Main pictures. */
-  zhutu?: string[]
-  /** Detail pictures. */
-  xiangqingtu?: string[]
-  /** The stall album's pictures. */
-  allimg?: string[]
-  shuxing?: GoodsAttribute[]
-  /** Only the prices are read here. */
-  skulist?: SkuEntry[]
-  /** Wholesale price, the base price of the goods. */
-  pifajia?: number | string | null
-  shangpinbiaoti?: string
-  /** The stall's own title of the goods. */
-  pifabiaoti?: string
-  fenleiwenben?: string
-  huohao?: string
-  /** The stall's name. */
-  pifaname?: string
-  /** 1: cannot be returned or exchanged. */
-  buketui?: Flag
-  /** Client-side: blocked or deleted, off the shelf. */
-  yixiajia?: boolean
-  /** Client-side: the user's collected state of the goods (1 collected). */
-  ifCollect?: Flag
-  [field: string]: unknown
-}
+export type { Flag, GoodsAlbumInfo, GoodsAttribute, GoodsDetail, ShortageRecord } from '@/api/types/goodsDetail'
 
 /** The stall of a goods item, as "pifalist.getShopByQqHao" answers it. */
 export interface StallInfo {
@@ -78,15 +25,6 @@ export interface StallInfo {
   [field: string]: unknown
 }
 
-/** One recent shortage of the goods. */
-export interface ShortageRecord {
-  /** The date, shown as it comes; also the row key. */
-  timetext?: string
-  yanse?: string
-  chima?: string
-  [field: string]: unknown
-}
-
 export interface GoodInfoProps {
   goodInfo?: GoodsDetail
 }
@@ -99,6 +37,16 @@ export interface GoodsIdProps {
 export interface GoodAndShopProps {
   goodInfo?: GoodsDetail
   shopInfo?: StallInfo
+}
+
+export interface HeaderSiteEmits {
+  /** The goods was collected (1) or left (0) on the server. */
+  collected: [ifCollect: 0 | 1]
+}
+
+export interface ContentSiteEmits {
+  /** The stall was followed (1) or left (0) on the server. */
+  followed: [type: 0 | 1]
 }
 
 export interface StockSiteProps {

@@ -275,6 +275,21 @@ describe('following', () => {
     expect(followButton().text()).toBe('取消关注')
   })
 
+  it('a double tap on "+关注" follows once', async () => {
+    setStorage('cook', 'token-1')
+    api.checkStallCollected.mockResolvedValue({ code: 200, msg: '', type: 0 })
+    let answer: (reply: ReplyEnvelope) => void = () => undefined
+    api.setCollect.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+    await open()
+    await followButton().trigger('click')
+    await followButton().trigger('click')
+    expect(api.setCollect).toHaveBeenCalledTimes(1)
+    expect(followButton().attributes('aria-busy')).toBe('true')
+    answer({ code: 200, msg: '', type: 1 })
+    await flushPromises()
+    expect(followButton().text()).toBe('取消关注')
+  })
+
   it('a failed follow says so and keeps the state', async () => {
     setStorage('cook', 'token-1')
     api.checkStallCollected.mockResolvedValue({ code: 200, msg: '', type: 0 })

@@ -1,6 +1,8 @@
 import type { CategoryEvent, GoodsItem } from '@/api/types/goods'
 import { stallAvatarUrl } from '@/utils/stallAvatarUrl'
-import type { ListQuery, ListReplyHead } from '@/composables/useListQuery'
+import type { ReplyOf } from '@/api/replies'
+import type { ListQuery } from '@/composables/useListQuery'
+import { sameCode } from '@/utils/loose'
 import type { StallRecord } from '../shared/stall'
 import { isRecord } from '@/utils/isRecord'
 
@@ -29,12 +31,12 @@ export interface TakenStall {
  * tool read it) and its picture from `qiniuUrl`, and a stall without an
  * avatar gets the QQ avatar of the number the page was opened with.
  */
-export function takeStallReply(reply: ListReplyHead, pageQqhao: string): TakenStall {
-  const stall: StallRecord = isRecord(reply.data) ? { ...(reply.data as StallRecord) } : {}
+export function takeStallReply(reply: ReplyOf<'pifalist.getShopByQqHao'>, pageQqhao: string): TakenStall {
+  const stall: StallRecord = isRecord(reply.data) ? { ...reply.data } : {}
   if (typeof stall.shuoming === 'string') stall.shuoming = stall.shuoming.replace(/[\r\n]/g, ' ')
   if (!stall.dangkoutouxiang) stall.dangkoutouxiang = stallAvatarUrl(pageQqhao)
   const rows = Array.isArray(stall.data) ? stall.data : []
-  const goods = rows.filter(isRecord).map((item) => ({ ...item, qqhao: stall.qqhao, src: item.qiniuUrl as string | undefined }))
+  const goods = rows.filter((item): item is GoodsItem => isRecord(item)).map((item) => ({ ...item, qqhao: stall.qqhao, src: item.qiniuUrl }))
   stall.data = goods
   return { stall, goods }
 }
@@ -43,6 +45,11 @@ export function takeStallReply(reply: ListReplyHead, pageQqhao: string): TakenSt
 export function announcementOf(stall: StallRecord): string {
   const text = typeof stall.shuoming === 'string' ? stall.shuoming : ''
   return text === '' || text === 'null' ? '' : text
+}
+
+/** The follow state a reply's `type` gives: 1 followed, else 0. */
+export function followState(type: unknown): 0 | 1 {
+  return sameCode(type, 1) ? 1 : 0
 }
 
 /** The word of a follow action, for its failure title. */

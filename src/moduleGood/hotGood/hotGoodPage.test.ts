@@ -4,6 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import type { ReplyEnvelope } from '@/api/request'
 import { mountPage, type MountedPage } from '@tests/fixtures/pageHarness'
 import HotGood from './hotGood.vue'
+import { deferred } from '@tests/fixtures/deferred'
 
 type Params = Record<string, unknown>
 const api = vi.hoisted(() => ({ getHotGoodList: vi.fn<(params: Params) => Promise<ReplyEnvelope>>() }))
@@ -19,12 +20,6 @@ function serve(total: number) {
     const n = Math.max(0, Math.min(length, total - (page - 1) * length))
     return { code: 200, data: Array.from({ length: n }, (_, i) => ({ xiangceid: `${params.searchName}${page}-${i}` })), count: total }
   })
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  const promise = new Promise<T>((res) => (resolve = res))
-  return { promise, resolve }
 }
 
 const asked = () => api.getHotGoodList.mock.calls.map(([p]) => ({ page: p.page, searchName: p.searchName }))

@@ -7,6 +7,10 @@ describe('recent hot sellers', () => {
     ['57', '找同款(热度57)'],
     [undefined, '找同款(热度0)'],
     ['很多', '找同款(热度0)'],
+    ['0x10', '找同款(热度0)'],
+    ['1e9', '找同款(热度0)'],
+    [Infinity, '找同款(热度0)'],
+    [3e21, '找同款(热度3000000000000000000000)'],
   ])('heat %j reads %s', (num, caption) => {
     expect(heatCaption(num)).toBe(caption)
   })

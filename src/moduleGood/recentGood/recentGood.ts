@@ -1,15 +1,10 @@
 import type { ListQuery } from '@/composables/useListQuery'
+import { decimalText } from '@/utils/loose'
 import type { TabEntry } from '@/widgets/m-tab/types'
 
 // The rules of the recent-hot-sellers page.
 
-export interface HotPicture {
-  uid?: number | string
-  /** The picture's address on the image host. */
-  img?: string
-  /** Its heat. */
-  num?: number | string
-}
+export type { HotPicture } from '@/api/types/goodsLists'
 
 export interface RecentQuery extends ListQuery {
   /** "2" by popularity, "" newest first. */
@@ -27,8 +22,7 @@ export function initialRecentQuery(): RecentQuery {
   return { sort: '2', page: 1, length: 24 }
 }
 
-/** The caption under a picture: its heat as a number. */
+/** The caption under a picture: its heat as a number, 0 when it is none. */
 export function heatCaption(num: unknown): string {
-  const heat = Number(num)
-  return `找同款(热度${Number.isFinite(heat) ? heat : 0})`
+  return `找同款(热度${decimalText(num) ?? 0})`
 }

@@ -3,6 +3,7 @@ import { config } from '@/platform/config'
 import { getImageSearchGoodList, uploadSearchImage, uploadSearchImageByUrl } from '@/api'
 import { toast } from '@/platform/feedback'
 import { useImageSearchResult } from './detail'
+import { deferred } from '@tests/fixtures/deferred'
 
 vi.mock('@/api', () => ({
   getImageSearchGoodList: vi.fn(),
@@ -15,12 +16,6 @@ const listed = vi.mocked(getImageSearchGoodList)
 const reRegister = vi.mocked(uploadSearchImageByUrl)
 const upload = vi.mocked(uploadSearchImage)
 const PICTURE = `${config.imageHost}/uploads/a.jpg`
-
-function deferred<T>() {
-  let resolve!: (v: T) => void
-  const promise = new Promise<T>((res) => (resolve = res))
-  return { promise, resolve }
-}
 
 const sent = () => listed.mock.calls.map((c) => c[0] as Record<string, unknown>)
 

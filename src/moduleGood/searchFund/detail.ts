@@ -2,7 +2,7 @@ import { reactive, ref, type Ref } from 'vue'
 import { toast } from '@/platform/feedback'
 import { getImageSearchGoodList, uploadSearchImage, uploadSearchImageByUrl } from '@/api'
 import { isOk } from '@/api/reply'
-import { useListQuery, type ListedRows, type ListQuery, type ListState } from '@/composables/useListQuery'
+import { useListQuery, type ListedRows, type ListState } from '@/composables/useListQuery'
 import type { GoodsItem } from '@/api/types/goods'
 import { imageHostAddress } from '@/utils/imageHostAddress'
 import {
@@ -11,7 +11,6 @@ import {
   readMode,
   sameMode,
   type ImageSearchMode,
-  type ImageSearchResult,
   type ResultQuery,
 } from './searchFund'
 
@@ -47,7 +46,7 @@ export function useImageSearchResult(): ImageSearchResultReturn {
   const chosenMode = ref<ImageSearchMode | string>(model.currMode)
   let pictureSeq = 0
 
-  const results = useListQuery<GoodsItem, ListQuery>({
+  const results = useListQuery({
     query: { page: 1, length: model.length },
     // The page's own model travels whole; the list helper only orders the replies.
     fetch: () => getImageSearchGoodList({ ...model }),
@@ -95,7 +94,7 @@ export function useImageSearchResult(): ImageSearchResultReturn {
     const src = imageHostAddress(model.src)
     if (!src) return
     const mine = ++pictureSeq
-    let reply: ImageSearchResult
+    let reply
     try {
       reply = await uploadSearchImageByUrl({ src, type })
     } catch {
@@ -108,7 +107,7 @@ export function useImageSearchResult(): ImageSearchResultReturn {
   }
 
   async function uploadCropped(filePath: string, type: ImageSearchMode | number): Promise<boolean> {
-    let reply: ImageSearchResult
+    let reply
     try {
       reply = await uploadSearchImage({ filePath, admin: '33tu', formData: { type } })
     } catch {

@@ -1,30 +1,17 @@
 import type { ChipOption } from '@/components/filterSheet/types'
+import type { ImageSearchMode, ImageSearchRecord as PastSearch } from '@/api/types/imageSearch'
 import type { TabEntry } from '@/widgets/m-tab/types'
 
 // The rules of the picture-search pages: how a record is labelled, which mode
 // a picture is in, the filters of the result page and which picture addresses
 // may be sent to the server.
 
-/** 0 goods mode ("商品模式"), 1 style mode ("风格模式"). */
-export type ImageSearchMode = 0 | 1
+export type { ImageSearchMode } from '@/api/types/imageSearch'
 
-/** The reply that registers a picture, read at top level. */
-export interface ImageSearchResult {
-  code?: unknown
-  msg?: unknown
-  /** The key of the registered picture; holds "_1" in goods mode. */
-  md5?: unknown
-  /** The address of the stored picture. */
-  src?: unknown
-  [field: string]: unknown
-}
-
-/** One past search, of the user or of all users. */
-export interface ImageSearchRecord {
+/** One past search as the tiles read it: its key and address always texts. */
+export interface ImageSearchRecord extends PastSearch {
   md5: string
   src: string
-  leixing?: number | string
-  [field: string]: unknown
 }
 
 /** The model posted whole as the request of the result list. */

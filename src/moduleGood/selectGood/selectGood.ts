@@ -1,4 +1,4 @@
-import type { QueryRecord } from '@/platform/query'
+import type { PageQueryOf } from '@/pageTable'
 import type { ListQuery } from '@/composables/useListQuery'
 import type { GoodsItem, PickedGoods } from '@/api/types/goods'
 import type { PickerMode, PickerQuery, ShortageRecord, StyleChangeRecord } from './types'
@@ -30,7 +30,7 @@ export function decodeIfEncoded(value: string): string {
 }
 
 /** The style-change record of the query; without `dadingdanhao` it holds only the empty `md5`. */
-export function styleChangeRecord(query: QueryRecord): StyleChangeRecord {
+export function styleChangeRecord(query: PageQueryOf<'moduleGood/selectGood/selectGood'>): StyleChangeRecord {
   if (!query.dadingdanhao) return { md5: '' }
   const record: StyleChangeRecord = { dadingdanhao: query.dadingdanhao, md5: '' }
   if (query.nahuozhuangtai !== undefined) record.nahuozhuangtai = query.nahuozhuangtai

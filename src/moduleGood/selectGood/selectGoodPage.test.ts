@@ -17,7 +17,6 @@ import {
   searchGoods,
 } from '@/api'
 import { popPage } from '@/utils/navigate'
-import type { ReplyEnvelope } from '@/api/request'
 import SelectGood from './selectGood.vue'
 import { mountInPage } from '@tests/fixtures/pageHarness'
 
@@ -43,7 +42,7 @@ vi.mock('@/utils/navigate', async (importOriginal) => ({
   pushPage: vi.fn(() => Promise.resolve()),
 }))
 
-const reply = (fields: Record<string, unknown>) => fields as unknown as ReplyEnvelope
+const reply = (fields: Record<string, unknown>) => fields as never
 const card = (id: string, picture: Record<string, string>) => ({ xiangceid: id, qqhao: '3735087840', qqnicheng: '炫彩女装', xiangcenicheng: '修身衬衫', jiage: '33.00', ...picture })
 const SKU = {
   xiangceid: '30010007',
@@ -242,7 +241,7 @@ describe('lists', () => {
 
   it('shows only the newest of two answers that cross', async () => {
     await openPicker()
-    let answerBuy: (r: ReplyEnvelope) => void = () => undefined
+    let answerBuy: (r: never) => void = () => undefined
     vi.mocked(getMyBuyList).mockReturnValueOnce(new Promise((resolve) => (answerBuy = resolve)))
     await tapMode('近期购买')
     await tapMode('收藏商品')

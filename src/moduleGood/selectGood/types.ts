@@ -28,7 +28,4 @@ export interface PickerQuery extends ListQuery {
 }
 
 /** One record of the batch shortage method, laid over the goods item of its `xiangceid`. */
-export interface ShortageRecord {
-  xiangceid?: string | number
-  [field: string]: unknown
-}
+export type { BatchShortageRecord as ShortageRecord } from '@/api/types/goodsLists'

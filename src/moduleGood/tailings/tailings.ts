@@ -1,23 +1,11 @@
+import type { ClearanceItem } from '@/api/types/goodsLists'
 import type { ListQuery } from '@/composables/useListQuery'
+import { isRecord } from '@/utils/isRecord'
+import { decimalText, sameCode } from '@/utils/loose'
 
 // The rules of the clearance page.
 
-export interface ClearanceItem {
-  xiangceid?: string | number
-  /** The picture's address. */
-  qiniu?: string
-  /** The stall, also its QQ number. */
-  qqhao?: string | number
-  qqnicheng?: string
-  xiangcenicheng?: string
-  /** The usual price. */
-  jiage?: string | number
-  /** Five parts joined by "{|}": start rule, clearance price, stock, fabric, note. */
-  qingcangshuoming?: string
-  weixinhao?: string
-  shoujihao?: string
-  [field: string]: unknown
-}
+export type { ClearanceItem } from '@/api/types/goodsLists'
 
 export interface ClearanceTerms {
   /** "1件起拿" or "一次性全清". */
@@ -40,7 +28,7 @@ export function initialClearanceQuery(): ListQuery {
 /** The caption on the picture: a start rule of 1 lets a buyer take single pieces; no rule, no caption. */
 export function startRuleCaption(rule: string | undefined): string {
   if (rule === undefined || rule.trim() === '') return ''
-  return Number(rule) === 1 ? '1件起拿' : '一次性全清'
+  return sameCode(rule, 1) ? '1件起拿' : '一次性全清'
 }
 
 /** Splits the terms; parts that are missing stay empty. */
@@ -48,7 +36,7 @@ export function clearanceTerms(text: unknown): ClearanceTerms {
   const parts = typeof text === 'string' && text !== '' ? text.split(TERMS_SEPARATOR) : []
   return {
     caption: startRuleCaption(parts[0]),
-    price: parts[1] ?? '',
+    price: decimalText(parts[1]) ?? '',
     stock: parts[2] ?? '',
     fabric: parts[3] ?? '',
     note: parts[4] ?? '',
@@ -57,9 +45,12 @@ export function clearanceTerms(text: unknown): ClearanceTerms {
 
 export function clearanceLots(data: unknown): ClearanceLot[] {
   if (!Array.isArray(data)) return []
-  return data
-    .filter((item): item is ClearanceItem => !!item && typeof item === 'object')
-    .map((item) => ({ ...item, terms: clearanceTerms(item.qingcangshuoming) }))
+  return data.filter((item): item is ClearanceItem => isRecord(item)).map((item) => ({ ...item, terms: clearanceTerms(item.qingcangshuoming) }))
+}
+
+/** The usual price of a lot as it came; nothing when it is no number. */
+export function usualPrice(lot: ClearanceItem): string {
+  return decimalText(lot.jiage) ?? ''
 }
 
 /** What the contact popup is opened with: the stall's QQ number as `qqhao2`, no QR codes. */

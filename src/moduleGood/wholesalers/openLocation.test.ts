@@ -8,7 +8,7 @@ import { mapAppLink, mapAppLinks, mapPageAddress, readPoint, type MapAppSettings
 import OpenLocation from './openLocation.vue'
 import { mountInPage } from '@tests/fixtures/pageHarness'
 
-const nav = vi.hoisted(() => ({ popPage: vi.fn(() => Promise.resolve()) }))
+const nav = vi.hoisted(() => ({ popPage: vi.fn(() => Promise.resolve()), isOnlyPage: vi.fn(() => false), backOrHome: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/utils/navigate', () => nav)
 
 const SETTINGS: MapAppSettings = { baiduSrc: 'bd.src', amapIosSource: 'ios.src', amapSource: 'andr.src' }

@@ -8,6 +8,7 @@ import type { StallRecord } from '@/moduleGood/shared/stall'
 import { applyFilter, filterOfTab, stallTabs, startTab, type StallListQuery } from './wholesalers'
 import Wholesalers from './wholesalers.vue'
 import { mountInPage } from '@tests/fixtures/pageHarness'
+import { deferred } from '@tests/fixtures/deferred'
 
 type Params = Record<string, unknown>
 const api = vi.hoisted(() => ({
@@ -39,16 +40,6 @@ function serveTotal(total: number) {
     const n = Math.max(0, Math.min(48, total - (page - 1) * 48))
     return { code: 200, msg: '', data: stallsOf(page, n), count: total }
   })
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  let reject!: (reason: unknown) => void
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
 }
 
 describe('tabs and filters', () => {

@@ -129,4 +129,22 @@ describe('the sync view', () => {
     expect(rows()).toHaveLength(1)
     expect(queryButton()).toBeDefined()
   })
+
+  it.each([
+    ['refused', () => Promise.resolve({ code: 400, msg: '同步服务繁忙' })],
+    ['failed', () => Promise.reject({ errMsg: 'request:fail' })],
+  ])('a %s first status call is no empty result: it says so, and "重新加载" asks again', async (_name, failure) => {
+    api.getOrderSyncList.mockImplementationOnce(failure as Call).mockResolvedValue(DONE)
+    page = await mountPage(BatchOrder, 'moduleOrder/batchOrder/batchOrder')
+    await settle()
+    const result = page.wrapper.get('.sync-list__table')
+    expect(result.text()).toContain('同步结果加载失败')
+    expect(result.text()).not.toContain('暂无数据')
+    expect(page.wrapper.find('.sync-list__when').exists()).toBe(false)
+    await page.wrapper.get('button.sync-list__retry').trigger('click')
+    await settle()
+    expect(api.getOrderSyncList).toHaveBeenCalledTimes(2)
+    expect(rows()).toHaveLength(1)
+    expect(page.wrapper.text()).not.toContain('同步结果加载失败')
+  })
 })

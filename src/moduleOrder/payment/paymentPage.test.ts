@@ -19,6 +19,8 @@ const api = vi.hoisted(() => ({
 vi.mock('@/api', async () => ({ ...api, callServer: (await vi.importActual<typeof import('@/api/reply')>('@/api/reply')).callServer }))
 const nav = vi.hoisted(() => ({
   popPage: vi.fn(() => Promise.resolve()),
+  isOnlyPage: vi.fn(() => false),
+  backOrHome: vi.fn(() => Promise.resolve()),
   relaunchPage: vi.fn(() => Promise.resolve()),
   switchTabPage: vi.fn(() => Promise.resolve()),
 }))

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { categoryLabel, categoryPrice, expiryDay, formRules, publishQuestion } from './services'
+import { categoryLabel, categoryPrice, expiryDay, formRules, publishQuestion, renewalQuestion } from './services'
 
 const CATEGORIES = [
   { fenlei: '招聘求职', chujia: 10 },
@@ -45,4 +45,18 @@ describe('post categories', () => {
 it('checks title, content, category and cover in that order', () => {
   expect(formRules({ biaoti: 'a', neirong: '', fenlei: '', tupiandizhi: '' }).map((r) => r.msg)).toEqual(['标题不能为空', '内容不能为空', '分类不能为空', '封面不能为空'])
   expect(expiryDay({ date: '2027-02-01 10:00:00' })).toBe('2027-02-01')
+})
+
+describe('the renewal question', () => {
+  const categories = [
+    { fenlei: '摄影拍图', chujia: '20' },
+    { fenlei: '招聘信息', chujia: 0 },
+  ]
+  it.each([
+    ['a charged category', '摄影拍图', '续费扣除20元宝, 确定续费？'],
+    ['a free category', '招聘信息', '确定续费？'],
+    ['a category the list does not hold', '店铺转让', '续费扣除100元宝, 确定续费？'],
+  ])('names the price of %s', (_name, category, question) => {
+    expect(renewalQuestion(categories, category)).toBe(question)
+  })
 })

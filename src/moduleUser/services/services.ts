@@ -31,6 +31,18 @@ export function publishQuestion(name: string, price: number): string {
   return `当前《${name}》分类需要扣除元宝，发布成功扣除${decimalText(price) ?? ''}元宝`
 }
 
+/**
+ * The question before a post is renewed, naming its category's own price;
+ * a free category is renewed for nothing, and a category the list does not
+ * hold keeps the standard monthly price of the terms.
+ */
+export function renewalQuestion(categories: readonly OffsiteServiceCategory[], name: string | undefined): string {
+  const known = categories.some((c) => c.fenlei === name)
+  if (!known) return '续费扣除100元宝, 确定续费？'
+  const price = categoryPrice(categories, name)
+  return price > 0 ? `续费扣除${price}元宝, 确定续费？` : '确定续费？'
+}
+
 /** The form's fields in the order they are checked. */
 export function formRules(form: OffsiteService): FieldRule[] {
   return [

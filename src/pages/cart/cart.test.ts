@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { allTicked, cartHandOver, cartTotal, cartTotalCents, groupCart, lineSpec, setTicks, toCents, writeBack } from './cart'
+import { toCents } from '@/utils/amount'
+import { allTicked, cartHandOver, cartTotal, cartTotalCents, groupCart, lineSpec, setTicks, writeBack } from './cart'
 import type { CartLine } from './types'
 
 function line(uid: number, fields: Partial<CartLine> = {}): CartLine {
@@ -126,8 +127,21 @@ describe('the total of the ticked lines', () => {
     ['a missing price', null, 2],
     ['an unreadable price', 'abc', 2],
     ['an unreadable quantity', '10', 'x'],
+    ['a hexadecimal price', '0x10', 2],
+    ['a price with an exponent', '1e9', 2],
+    ['an infinite price', 'Infinity', 2],
+    ['a hexadecimal quantity', '10', '0x10'],
+    ['a quantity with an exponent', '10', '1e3'],
   ])('counts %s as 0', (_name, jiage, shuliang) => {
     expect(cartTotal([ticked(jiage, shuliang)])).toBe(0)
+  })
+
+  it('sums only the lines whose price and quantity are numbers', () => {
+    expect(cartTotalCents([ticked('10.5', 2), ticked('NaN', 1), ticked('0x10', '3'), ticked('4', 3)])).toBe(3300)
+  })
+
+  it('keeps every digit of a large total', () => {
+    expect(cartTotalCents([ticked('99999999.99', 1000)])).toBe(9999999999000)
   })
 
   it('is 0 with nothing ticked', () => {
@@ -138,6 +152,8 @@ describe('the total of the ticked lines', () => {
     ['10.5', 1050],
     [4.35, 435],
     ['0.07', 7],
+    // Rounded on the decimal text, as every screen's amounts are: 1.005 × 100 is 100.49999… in floating point.
+    ['1.005', 101],
     ['', 0],
     [undefined, 0],
   ])('%j is %i cents', (amount, cents) => {

@@ -1,3 +1,5 @@
+import { toCents } from '@/utils/amount'
+import { looseNumber } from '@/utils/loose'
 import type { CartGoodsGroup, CartLine, CartListItem, CartStallGroup } from './types'
 
 const sameKey = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '')
@@ -58,21 +60,17 @@ export function setTicks(lines: readonly CartLine[], uids: Iterable<string | num
   return lines.map((line) => (wanted.has(String(line.uid)) ? { ...line, checked: value } : line))
 }
 
-/** A server amount ("10.50", 4, "") in whole cents; unreadable amounts count as 0. */
-export function toCents(amount: unknown): number {
-  const n = Number(amount ?? 0)
-  return Number.isFinite(n) ? Math.round(n * 100) : 0
-}
-
+// Quantities from the server are read by the one loose reader: "0x10" or
+// "1e9" is no quantity and adds nothing.
 function quantityOf(line: CartLine): number {
-  const n = Number(line.shuliang ?? 0)
-  return Number.isFinite(n) ? n : 0
+  return looseNumber(line.shuliang) ?? 0
 }
 
 /**
  * Quantity × unit price over the ticked lines, in cents. Summed as integers so
  * that no binary-fraction error creeps in (4.35 × 3 is 13.049999999999999 in
- * floating point, which a price cut to two places shows as 13.04).
+ * floating point, which a price cut to two places shows as 13.04); a price
+ * that is no number counts 0.
  */
 export function cartTotalCents(lines: readonly CartLine[]): number {
   return lines.reduce((sum, line) => (line.checked ? sum + Math.round(quantityOf(line) * toCents(line.jiage)) : sum), 0)

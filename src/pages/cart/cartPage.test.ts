@@ -7,6 +7,7 @@ import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 import type { ReplyEnvelope } from '@/api/request'
 import CartPage from './cart.vue'
 import type { CartLine } from './types'
+import { deferred } from '@tests/fixtures/deferred'
 import { mountInPage } from '@tests/fixtures/pageHarness'
 
 const api = vi.hoisted(() => ({
@@ -120,6 +121,15 @@ describe('the grouped cart', () => {
     expect(isTicked(stallBox(1))).toBe(false)
   })
 
+  it('adds nothing for a line whose price is no number, and never shows NaN or an exponent', async () => {
+    const [first, second] = serverLines()
+    api.getCartList.mockResolvedValue({ code: 200, data: [first, { ...second, jiage: 'NaN' }, { ...serverLines()[2], jiage: '1e21' }] })
+    await open()
+    await page.get('.cart-page__footer [role="checkbox"]').trigger('click')
+    expect(total()).toBe('共计：￥21.00')
+    expect(lineRows().map((r) => r.get('.m-price').text())).toEqual(['￥10.50', '￥0.00', '￥0.00'])
+  })
+
   it('adds up quantity × price of the ticked lines: 33, then 21 without the second stall', async () => {
     api.getCartList.mockResolvedValue({ code: 200, data: serverLines().slice(0, 2) })
     await open()
@@ -223,6 +233,21 @@ describe('"删除" in edit mode', () => {
     expect(lineRows().map((r) => r.get('.cart-line__spec').text())).toEqual(['白色；L'])
     expect(isTicked(lineBox(0))).toBe(false)
     expect(button('完成')).toBeDefined()
+  })
+
+  it('a second tap while the delete runs sends nothing; the next after it does', async () => {
+    const pending = deferred<ReplyEnvelope>()
+    api.deleteCartLines.mockReturnValueOnce(pending.promise)
+    await editing()
+    await lineBox(0).trigger('click')
+    await button('删除')!.trigger('click')
+    await button('删除')!.trigger('click')
+    expect(api.deleteCartLines).toHaveBeenCalledTimes(1)
+    expect(button('删除')!.attributes('aria-busy')).toBe('true')
+    pending.resolve({ code: 400, msg: '删除失败' })
+    await flushPromises()
+    await button('删除')!.trigger('click')
+    expect(api.deleteCartLines).toHaveBeenCalledTimes(2)
   })
 
   it.each([

@@ -1,20 +1,7 @@
+import type { CartLine } from '@/api/types/cart'
+
 /** One line of the server cart, as "gouwuche.get" lists it. */
-export interface CartLine {
-  /** The line id: the key of the line, and what a delete names. */
-  uid: string | number
-  qqhao?: string
-  qqnicheng?: string
-  xiangceid?: string | number
-  pic_src?: string
-  xiangcenicheng?: string
-  yanse?: string
-  chima?: string
-  jiage?: number | string | null
-  shuliang?: number | string | null
-  /** Client-side: the line is ticked. */
-  checked?: boolean
-  [field: string]: unknown
-}
+export type { CartLine }
 
 /** One goods of a stall, with its lines in reply order. */
 export interface CartGoodsGroup {

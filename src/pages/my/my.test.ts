@@ -38,6 +38,8 @@ describe('the staff column', () => {
     ['', false],
     [undefined, false],
     [null, false],
+    ['0x4', false],
+    ['4e0', false],
   ])('yonghuzu %j: %s', (yonghuzu, shown) => {
     expect(isStaffGroup(yonghuzu)).toBe(shown)
   })
@@ -51,6 +53,12 @@ describe('balance texts', () => {
     ['', '0'],
     [null, '0'],
     [undefined, '0'],
+    ['NaN', '0'],
+    ['0x10', '0'],
+    [Infinity, '0'],
+    ['1e9', '0'],
+    [3e21, '3000000000000000000000'],
+    ['12345678901234567890.55', '12345678901234567890.55'],
   ])('wallet %j shows %s', (jiner, text) => {
     expect(walletText(jiner)).toBe(text)
   })
@@ -63,6 +71,15 @@ describe('balance texts', () => {
     ['', '0'],
     [undefined, '0'],
     ['abc', '0'],
+    ['NaN', '0'],
+    ['0x10', '0'],
+    [-Infinity, '0'],
+    ['1e9', '0'],
+    [3e21, '3000000000000000000000'],
+    ['98765432109876543210.9', '98765432109876543210'],
+    ['-2.5', '-3'],
+    ['-0.5', '-1'],
+    ['-4', '-4'],
   ])('gold ingots %j show %s', (jiner, text) => {
     expect(goldIngotText(jiner)).toBe(text)
   })

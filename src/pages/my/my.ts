@@ -1,3 +1,5 @@
+import { decimalText, sameCode } from '@/utils/loose'
+
 // Rules of the personal centre that tests pin: the user-group badge, the staff
 // column, the balance texts and which balance requests a show sends.
 
@@ -20,21 +22,23 @@ export function userGroupLabel(yonghuzu: unknown): string {
 
 /** The staff column is for group 4 ("拿货员"), sent as the text "4" or the number 4. */
 export function isStaffGroup(yonghuzu: unknown): boolean {
-  if (typeof yonghuzu === 'number') return yonghuzu === 4
-  return typeof yonghuzu === 'string' && yonghuzu.trim() !== '' && Number(yonghuzu) === 4
+  return sameCode(yonghuzu, 4)
 }
 
 export type BalanceValue = number | string | null | undefined
 
-/** The wallet balance as the server sent it; missing or empty shows 0. */
+/** The wallet balance as the server sent it (its decimals kept); missing, empty or no number shows 0. */
 export function walletText(jiner: BalanceValue): string {
-  return jiner === null || jiner === undefined || jiner === '' ? '0' : String(jiner)
+  return decimalText(jiner) ?? '0'
 }
 
-/** Gold ingots in whole pieces, rounded down; anything that is no number shows 0. */
+/** Gold ingots in whole pieces, rounded down, every digit kept; anything that is no number shows 0. */
 export function goldIngotText(jiner: BalanceValue): string {
-  const n = Number(jiner)
-  return String(Number.isFinite(n) ? Math.floor(n) : 0)
+  const text = decimalText(jiner)
+  if (text === undefined) return '0'
+  const [integer, fraction = ''] = text.split('.')
+  // Below zero a part-piece takes one more away.
+  return integer.startsWith('-') && /[1-9]/.test(fraction) ? (BigInt(integer) - 1n).toString() : integer
 }
 
 export type BalanceKind = 'wallet' | 'goldIngot'

@@ -155,6 +155,19 @@ describe('signed out', () => {
 })
 
 describe('signed in', () => {
+  it.each([
+    ['NaN', 'Infinity', '0', '0'],
+    ['0x10', '1e9', '0', '0'],
+    [3e21, 1.9999999999999997e21, '3000000000000000000000', '1999999999999999737856'],
+  ])('balances %j and %j from the server show %s and %s', async (jiner, ingots, wallet, shown) => {
+    api.getWalletBalance.mockResolvedValue({ code: 200, jiner, iszfmima: '0' })
+    api.getGoldIngotBalance.mockResolvedValue({ code: 200, jiner: ingots })
+    signIn({ name: 'ceshi01', yonghuzu: '0' })
+    await open()
+    expect(text('[data-test="wallet-balance"]')).toBe(wallet)
+    expect(text('[data-test="gold-ingot-balance"]')).toBe(shown)
+  })
+
   it('asks both balances and shows them, the gold ingots in whole pieces', async () => {
     signIn({ name: 'ceshi01', yonghuzu: '0' })
     await open()

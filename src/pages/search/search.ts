@@ -1,4 +1,5 @@
 import type { TabEntry } from '@/widgets/m-tabs/types'
+import { sameCode } from '@/utils/loose'
 
 export type SearchTab = 'good' | 'record' | 'store'
 
@@ -36,20 +37,11 @@ export function readHistory(stored: unknown): string[] {
 
 /** The caption of a picture-search record by its kind. */
 export function recordCaption(leixing: unknown): string {
-  return leixing == 1 ? '商品模式' : '风格模式'
+  return sameCode(leixing, 1) ? '商品模式' : '风格模式'
 }
 
 /** One past picture search. */
-export interface ImageSearchRecord {
-  md5?: string
-  src?: string
-  leixing?: number | string
-  [field: string]: unknown
-}
+export type { ImageSearchRecord } from '@/api/types/imageSearch'
 
 /** One stall found by name. */
-export interface StallRecord {
-  qqhao: string
-  qqnicheng?: string
-  [field: string]: unknown
-}
+export type { StallRecord } from '@/api/types/stall'

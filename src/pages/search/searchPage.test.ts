@@ -5,6 +5,7 @@ import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 import type { ReplyEnvelope } from '@/api/request'
 import SearchPage from './search.vue'
 import { mountInPage } from '@tests/fixtures/pageHarness'
+import { deferred } from '@tests/fixtures/deferred'
 
 const api = vi.hoisted(() => ({
   searchStalls: vi.fn<(params: Record<string, unknown>) => Promise<ReplyEnvelope>>(),
@@ -43,12 +44,6 @@ async function openPage() {
     chips: () => wrapper.findAll('.history-site__chip').map((c) => c.text()),
     placeholder: () => field().attributes('placeholder'),
   }
-}
-
-function deferred() {
-  let resolve!: (reply: ReplyEnvelope) => void
-  const promise = new Promise<ReplyEnvelope>((r) => (resolve = r))
-  return { promise, resolve }
 }
 
 beforeEach(() => {
@@ -183,8 +178,8 @@ describe('找批发', () => {
   })
 
   it('shows the reply to the latest text; an earlier reply that comes later is dropped', async () => {
-    const first = deferred()
-    const second = deferred()
+    const first = deferred<ReplyEnvelope>()
+    const second = deferred<ReplyEnvelope>()
     api.searchStalls.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise)
     const page = await openPage()
     await page.tab('找批发')
@@ -198,7 +193,7 @@ describe('找批发', () => {
   })
 
   it('a reply still on its way when the field is emptied is dropped', async () => {
-    const pending = deferred()
+    const pending = deferred<ReplyEnvelope>()
     api.searchStalls.mockReturnValueOnce(pending.promise)
     const page = await openPage()
     await page.tab('找批发')

@@ -1,8 +1,9 @@
 import { appendQuery, type QueryInput, type QueryRecord } from '@/platform/query'
 import { isWebAddress } from '@/platform/webview'
+import type { WebPageType } from '@/pageTable'
 
 /** The page types of the web-view host; each names the app-wide event of its answer. */
-export type WebPageType = 'captcha' | 'privacy' | 'protocol' | 'clause' | 'delivery' | 'getLocation' | 'custom'
+export type { WebPageType } from '@/pageTable'
 
 /** The web site's page of each type ("custom" shows the address it is given). */
 export const WEB_PAGE_PATHS: Record<Exclude<WebPageType, 'custom'>, string> = {

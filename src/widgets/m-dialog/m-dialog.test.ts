@@ -92,7 +92,8 @@ describe('m-dialog opening', () => {
     expect(find('.m-popup').classes()).toContain('u-fade-zoom-enter')
     expect(find('.m-dialog__title').text()).toBe('标题')
     expect(find('.m-dialog__content').text()).toBe('内容')
-    expect(find(`${CLOSE}`).attributes('src')).toContain('/img/close-round.png')
+    expect(find(`${CLOSE}`).attributes('aria-label')).toBe('关闭')
+    expect(find(`${CLOSE} img`).attributes('src')).toContain('/img/close-round.png')
     expect(buttons()).toEqual(['取消', '确定'])
   })
 

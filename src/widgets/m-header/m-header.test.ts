@@ -2,13 +2,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { h } from 'vue'
 import MHeader from './m-header.vue'
-import { goBackWith, statusBarInset } from './m-header'
+import { goBackWith, HOME_OPENER, statusBarInset } from './m-header'
 import type { HeaderProps } from './types'
 
-const navigate = vi.hoisted(() => ({ popPage: vi.fn() }))
+const navigate = vi.hoisted(() => ({ popPage: vi.fn(), pages: vi.fn((): unknown[] => []) }))
 vi.mock('@/platform/pageStack', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/pageStack')>()),
   navigateBack: (options: { delta: number }) => navigate.popPage(options),
+  getCurrentPages: () => navigate.pages(),
 }))
 vi.mock('@/platform/system', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform/system')>()
@@ -17,6 +18,7 @@ vi.mock('@/platform/system', async (importOriginal) => {
 
 beforeEach(() => {
   navigate.popPage.mockReset()
+  navigate.pages.mockReset().mockReturnValue([])
 })
 
 describe('statusBarInset', () => {
@@ -46,8 +48,10 @@ describe('goBackWith', () => {
 })
 
 describe('m-header', () => {
+  const goHome = vi.fn()
   function mountHeader(props: HeaderProps = {}, slots: Record<string, () => unknown> = {}) {
-    return mount(MHeader, { props, slots })
+    goHome.mockReset()
+    return mount(MHeader, { props, slots, global: { provide: { [HOME_OPENER as symbol]: goHome } } })
   }
 
   it('shows the default title and the back arrow', () => {
@@ -85,6 +89,28 @@ describe('m-header', () => {
     await wrapper.get('.m-header__side--left').trigger('click')
     expect(navigate.popPage).toHaveBeenCalledTimes(1)
     expect(navigate.popPage).toHaveBeenCalledWith({ delta: 1 })
+  })
+
+  it('leads home, as the app has it, from a page opened from its address, which has no page below it', async () => {
+    navigate.pages.mockReturnValue([{ route: 'moduleUser/wallet/wallet' }])
+    const wrapper = mountHeader()
+    await wrapper.get('.m-header__side--left').trigger('click')
+    expect(goHome).toHaveBeenCalledTimes(1)
+    expect(navigate.popPage).not.toHaveBeenCalled()
+  })
+
+  it('goes one page back from a page opened from its address when the app gives no way home', async () => {
+    navigate.pages.mockReturnValue([{ route: 'moduleUser/wallet/wallet' }])
+    const wrapper = mount(MHeader)
+    await wrapper.get('.m-header__side--left').trigger('click')
+    expect(navigate.popPage).toHaveBeenCalledWith({ delta: 1 })
+  })
+
+  it.each([[{}], [{ coverView: true }]])('draws the arrow as a button named "返回" (%j) that goes back', async (props) => {
+    const wrapper = mountHeader(props)
+    const arrow = wrapper.get('button[aria-label="返回"]')
+    await arrow.trigger('click')
+    expect(navigate.popPage).toHaveBeenCalledTimes(1)
   })
 
   it('never goes back by itself with backFn, even when backFn does nothing', async () => {

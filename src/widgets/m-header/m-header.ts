@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'vue'
+import type { CSSProperties, InjectionKey } from 'vue'
 
 /** The status bar's height as a CSS length; the bar pads its top by it and reserves it below. */
 export function statusBarInset(statusBarHeight: number | string | undefined): string {
@@ -18,3 +18,6 @@ export function barStyle(statusBarHeight: number | string | undefined, bgColor: 
 export function goBackWith(backFn: (() => unknown) | undefined, popPage: () => unknown): unknown {
   return backFn ? backFn() : popPage()
 }
+
+/** The app provides the way home of a page opened from its address, which has no page below it to go back to. */
+export const HOME_OPENER: InjectionKey<() => unknown> = Symbol('m-header home opener')

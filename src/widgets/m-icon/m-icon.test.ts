@@ -81,4 +81,19 @@ describe('m-icon', () => {
     expect(wrapper.emitted()).not.toHaveProperty('click')
     expect(wrapper.find('img').exists()).toBe(true)
   })
+
+  describe('as an icon-only button', () => {
+    it('is a button with its name around the picture, and raises click once per tap', async () => {
+      const wrapper = mount(MIcon, { props: { name: 'close', label: '关闭' } })
+      const button = wrapper.get('button')
+      expect(button.attributes()).toMatchObject({ type: 'button', 'aria-label': '关闭' })
+      expect(button.get('img').attributes('alt')).toBe('')
+      await button.trigger('click')
+      expect(wrapper.emitted('click')).toHaveLength(1)
+    })
+
+    it('stays a bare picture without a name', () => {
+      expect(mount(MIcon, { props: { name: 'close' } }).find('button').exists()).toBe(false)
+    })
+  })
 })

@@ -7,6 +7,8 @@ export interface IconProps {
   suffix?: string
   /** Float above native views (maps, videos); the fit rule does not apply. */
   native?: boolean
+  /** The name of the control an icon-only button is: set, the icon is drawn as a button with that name. */
+  label?: string
 }
 
 export interface IconEmits {

@@ -8,12 +8,12 @@ import { fire, type PageEntry } from '@/platform/pageStack'
 import { removeStorage, setStorage } from '@/platform/storage'
 import { addFeedback, setCollect } from '@/api'
 import { pushPage } from '@/utils/navigate'
-import type { ReplyEnvelope } from '@/api/request'
 import ContentSite from './goodDetailContentSite.vue'
 import DetailSite from './detailSite.vue'
 import HeaderSite from './headerSite.vue'
 import StockSite from './stockSite.vue'
 import type { GoodsDetail, StallInfo } from '../types'
+import { deferred } from '@tests/fixtures/deferred'
 import { mountInPage } from '@tests/fixtures/pageHarness'
 
 vi.mock('@/api', async (importOriginal) => ({
@@ -27,7 +27,7 @@ vi.mock('@/utils/navigate', async (importOriginal) => ({
   popPage: vi.fn(() => Promise.resolve()),
 }))
 
-const reply = (fields: Record<string, unknown>) => Promise.resolve(fields as unknown as ReplyEnvelope)
+const reply = (fields: Record<string, unknown>) => Promise.resolve(fields as never)
 
 async function flush() {
   for (let i = 0; i < 6; i++) await nextTick()
@@ -89,14 +89,26 @@ describe('headerSite', () => {
     expect(document.querySelector<HTMLElement>('.header-site')?.style.background).toBe(`rgba(255, 255, 255, ${scrollTop / 300})`)
   })
 
+  // The page owns the record: the block reports the new state and the page takes it.
+  const collectingHost = (goodInfo: GoodsDetail, reported: unknown[]) => ({
+    xiangceid: '30010007',
+    goodInfo,
+    onCollected: (state: 0 | 1) => {
+      reported.push(state)
+      goodInfo.ifCollect = state
+    },
+  })
+
   it('collects the goods for a signed-in user and toasts the answer', async () => {
     setStorage('cook', 'tok-1')
     const goodInfo = goods()
-    await mountBlock(HeaderSite, { xiangceid: '30010007', goodInfo })
+    const reported: unknown[] = []
+    await mountBlock(HeaderSite, collectingHost(goodInfo, reported))
     vi.mocked(setCollect).mockReturnValueOnce(reply({ code: 200, msg: '收藏成功', type: 1 }))
     labelled('收藏')!.click()
     await flush()
     expect(setCollect).toHaveBeenCalledWith({ type: 0, typeId: '30010007', collect: 1 })
+    expect(reported).toEqual([1])
     expect(goodInfo.ifCollect).toBe(1)
     expect(labelled('取消收藏')).not.toBeNull()
     expect(feedbackState.toast).toMatchObject({ title: '收藏成功', icon: 'success' })
@@ -106,12 +118,32 @@ describe('headerSite', () => {
     setStorage('cook', 'tok-1')
     const goodInfo = goods()
     goodInfo.ifCollect = 1
-    await mountBlock(HeaderSite, { xiangceid: '30010007', goodInfo })
+    const reported: unknown[] = []
+    await mountBlock(HeaderSite, collectingHost(goodInfo, reported))
     vi.mocked(setCollect).mockReturnValueOnce(reply({ code: 400, msg: '失败' }))
     labelled('取消收藏')!.click()
     await flush()
     expect(setCollect).toHaveBeenCalledWith({ type: 0, typeId: '30010007', collect: 0 })
+    expect(reported).toEqual([])
     expect(goodInfo.ifCollect).toBe(1)
+  })
+
+  it('sends one request for a double tap, and takes the next tap after the answer', async () => {
+    setStorage('cook', 'tok-1')
+    const goodInfo = goods()
+    const pending = deferred<never>()
+    await mountBlock(HeaderSite, collectingHost(goodInfo, []))
+    vi.mocked(setCollect).mockReturnValueOnce(pending.promise).mockReturnValueOnce(reply({ code: 200, msg: '取消收藏成功', type: 0 }))
+    labelled('收藏')!.click()
+    labelled('收藏')!.click()
+    await flush()
+    expect(setCollect).toHaveBeenCalledTimes(1)
+    expect(labelled('收藏')!.getAttribute('aria-busy')).toBe('true')
+    pending.resolve({ code: 200, msg: '收藏成功', type: 1 } as never)
+    await flush()
+    labelled('取消收藏')!.click()
+    await flush()
+    expect(vi.mocked(setCollect).mock.calls.map(([params]) => params?.collect)).toEqual([1, 0])
   })
 
   it('asks a signed-out user to log in', async () => {
@@ -126,12 +158,26 @@ describe('headerSite', () => {
 describe('contentSite', () => {
   const stall = (): StallInfo => reactive({ qqhao: '3735087840', qqnicheng: '炫彩女装', count: 12, mcount: 3, jingdu: 113.27, weidu: 23.13, xiangxiweizhi: '白马服装市场 3楼 A301' })
   const text = () => document.querySelector('.content-site')!.textContent!.replace(/\s+/g, '')
+  // The page owns the stall record: the block reports the new state and the page takes it.
+  const followingHost = (shopInfo: StallInfo, reported: unknown[]) => (state: 0 | 1) => {
+    reported.push(state)
+    shopInfo.type = state
+  }
 
   it('shows the title, tags, service rows and the stall card', async () => {
     await mountBlock(ContentSite, { xiangceid: '30010007', goodInfo: goods(), shopInfo: stall() })
     for (const part of ['￥33.0', '网红同款修身衬衫', '图片：未定义', '商家备注【实拍】A896修身衬衫', '商品货号A896', '上架时间2024-06-01', '宝贝数：12月上新：3', '白马服装市场3楼A301']) {
       expect(text()).toContain(part)
     }
+  })
+
+  it.each([
+    ['NaN', '1e21', '宝贝数：0月上新：0'],
+    ['0x10', -3, '宝贝数：0月上新：0'],
+    [3e21, '007', '宝贝数：3000000000000000000000月上新：7'],
+  ])('reads the counts %j and %j of the stall as numbers only', async (count, mcount, shown) => {
+    await mountBlock(ContentSite, { xiangceid: '30010007', goodInfo: goods(), shopInfo: { ...stall(), count, mcount } })
+    expect(text()).toContain(shown)
   })
 
   it('reads 0 goods and no position for a stall that did not arrive', async () => {
@@ -156,12 +202,29 @@ describe('contentSite', () => {
   it('follows the stall and shows it', async () => {
     setStorage('cook', 'tok-1')
     const shopInfo = stall()
-    await mountBlock(ContentSite, { xiangceid: '30010007', goodInfo: goods(), shopInfo })
+    const reported: unknown[] = []
+    await mountBlock(ContentSite, { xiangceid: '30010007', goodInfo: goods(), shopInfo, onFollowed: followingHost(shopInfo, reported) })
     vi.mocked(setCollect).mockReturnValueOnce(reply({ code: 200, msg: '关注成功', type: 1 }))
     button('关注').click()
     await flush()
     expect(setCollect).toHaveBeenCalledWith({ type: 1, typeId: '3735087840', collect: 1 })
+    expect(reported).toEqual([1])
     expect(shopInfo.type).toBe(1)
+    expect(button('已关注')).toBeTruthy()
+  })
+
+  it('follows once for a double tap', async () => {
+    setStorage('cook', 'tok-1')
+    const shopInfo = stall()
+    const pending = deferred<never>()
+    await mountBlock(ContentSite, { xiangceid: '30010007', goodInfo: goods(), shopInfo, onFollowed: followingHost(shopInfo, []) })
+    vi.mocked(setCollect).mockReturnValueOnce(pending.promise)
+    button('关注').click()
+    button('关注').click()
+    await flush()
+    expect(setCollect).toHaveBeenCalledTimes(1)
+    pending.resolve({ code: 200, msg: '关注成功', type: 1 } as never)
+    await flush()
     expect(button('已关注')).toBeTruthy()
   })
 
@@ -186,6 +249,25 @@ describe('contentSite', () => {
       expect(feedbackState.toast?.title).toBe('请选择出错原因')
       expect(addFeedback).not.toHaveBeenCalled()
       expect(document.body.textContent).toContain('提交商品出错')
+    })
+
+    it('files one report for a double tap on "提交"', async () => {
+      setStorage('cook', 'tok-1')
+      await mountBlock(ContentSite, { xiangceid: '30010007', goodInfo: goods(), shopInfo: stall() })
+      button('商品报错').click()
+      await flush()
+      chip('价格').click()
+      await flush()
+      const pending = deferred<never>()
+      vi.mocked(addFeedback).mockReturnValueOnce(pending.promise)
+      button('提交').click()
+      button('提交').click()
+      await flush()
+      expect(addFeedback).toHaveBeenCalledTimes(1)
+      pending.resolve({ code: 200, msg: '提交成功' } as never)
+      await flush()
+      await vi.waitFor(() => expect(document.body.textContent).not.toContain('提交商品出错'))
+      expect(addFeedback).toHaveBeenCalledTimes(1)
     })
 
     it("files the reasons in the order chosen with the goods' desktop address, then closes", async () => {

@@ -8,7 +8,6 @@ import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 import { useUserStore } from '@/store/user'
 import { addToCart, getGoodSku } from '@/api'
 import { pushPage, switchTabPage } from '@/utils/navigate'
-import type { ReplyEnvelope } from '@/api/request'
 import type { SkuInfo } from '@/components/cartPopup/types'
 import FooterSite from './goodDetailFooterSite.vue'
 import type { GoodsDetail, PosterRecord, StallInfo } from '../types'
@@ -24,7 +23,7 @@ vi.mock('@/utils/navigate', async (importOriginal) => ({
   switchTabPage: vi.fn(() => Promise.resolve()),
 }))
 
-const reply = (fields: Record<string, unknown>) => Promise.resolve(fields as unknown as ReplyEnvelope)
+const reply = (fields: Record<string, unknown>) => Promise.resolve(fields as never)
 
 // Base price 25; red with S at 0 and sold out, red with M at 28, blue with S without a price.
 const table = (): SkuInfo => ({

@@ -51,6 +51,10 @@ describe('poster texts', () => {
     [12.26, '12.3'],
     ['', ''],
     [undefined, ''],
+    ['NaN', ''],
+    ['0x10', ''],
+    ['1e9', ''],
+    [3e21, '3000000000000000000000.0'],
   ])('the price %s is drawn as %s', (price, text) => {
     expect(posterPrice(price)).toBe(text)
   })

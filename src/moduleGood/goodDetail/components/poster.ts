@@ -1,4 +1,5 @@
 import { rpxToPx } from '@/utils/rpx'
+import { amountText } from '@/utils/amount'
 import type { PosterRecord } from '../types'
 
 /** The canvas as laid out, in rpx. */
@@ -44,8 +45,7 @@ export type PosterContext = Pick<
 
 /** The price as drawn: a number with one decimal place (39 → "39.0"). */
 export function posterPrice(price: number | string | null | undefined): string {
-  const n = Number(price)
-  return price === '' || price === null || price === undefined || !Number.isFinite(n) ? '' : n.toFixed(1)
+  return amountText(price, { places: 1 })
 }
 
 /** The title's two lines: 17 characters, then the next 23; the rest is not drawn. */

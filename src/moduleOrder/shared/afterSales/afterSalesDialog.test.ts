@@ -71,6 +71,38 @@ describe('a refund', () => {
     expect(document.querySelector<HTMLInputElement>('.m-number-box__field')?.value).toBe('1')
   })
 
+  it.each([
+    ['refused', () => Promise.resolve(reply({ code: 400, msg: '该商品已有售后申请' }))],
+    ['failed', () => Promise.reject({ errMsg: 'request:fail' })],
+  ])('keeps the message of a %s request for the next opening of the same line, not for another', async (_name, failure) => {
+    vi.mocked(applyAfterSales).mockImplementationOnce(failure)
+    await openDialog('applyRefund')
+    await type('留言内容(限80字)', '颜色发错了')
+    button('confirm').click()
+    await settle()
+    expect(dialogShown()).toBe(false)
+    await openDialog('applyRefund')
+    expect(field('留言内容(限80字)').value).toBe('颜色发错了')
+    button('confirm').click()
+    await settle()
+    expect(applyAfterSales).toHaveBeenLastCalledWith(expect.objectContaining({ fabiaoliuyan: '颜色发错了' }))
+    await openDialog('applyRefund')
+    expect(field('留言内容(限80字)').value).toBe('')
+  })
+
+  it('keeps the courier texts of a refused report for the same line only', async () => {
+    vi.mocked(setReturnCourierNumber).mockResolvedValueOnce(reply({ code: 400, msg: '单号格式错误' }))
+    await openDialog('submitCourierNumber')
+    await type('快递公司', '中通')
+    await type('快递单号', 'ZT1')
+    button('confirm').click()
+    await settle()
+    await openDialog('submitCourierNumber')
+    expect([field('快递公司').value, field('快递单号').value]).toEqual(['中通', 'ZT1'])
+    await openDialog('submitCourierNumber', { dingdanhao: 'Z2', shuliang: 1 })
+    expect([field('快递公司').value, field('快递单号').value]).toEqual(['', ''])
+  })
+
   it('refuses a message over 80 characters before sending and keeps what was typed', async () => {
     await openDialog('applyRefund')
     await type('留言内容(限80字)', '退'.repeat(81))

@@ -7,6 +7,9 @@ describe('opening a dialog', () => {
   it('takes the line number and its full quantity, with nothing typed', () => {
     expect(openingForm(line)).toEqual({ zidingdanbianhao: 'Z1', shuliang: 3, fabiaoliuyan: '', kuaidiname: '', kuaididanhao: '' })
     expect(openingForm({ dingdanhao: 'Z2', shuliang: '2' }).shuliang).toBe(2)
+    const left = { ...openingForm(line), shuliang: 1, fabiaoliuyan: '拍错了', kuaidiname: '中通', kuaididanhao: 'ZT1' }
+    expect(openingForm(line, left)).toEqual({ zidingdanbianhao: 'Z1', shuliang: 3, fabiaoliuyan: '拍错了', kuaidiname: '中通', kuaididanhao: 'ZT1' })
+    expect(openingForm({ dingdanhao: 'Z2', shuliang: 1 }, left)).toMatchObject({ fabiaoliuyan: '', kuaidiname: '', kuaididanhao: '' })
   })
 
   it.each([

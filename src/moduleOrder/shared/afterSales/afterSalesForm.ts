@@ -64,7 +64,7 @@ export const AFTER_SALES_LAYOUTS: Readonly<Record<AfterSalesKind, AfterSalesLayo
 export const MESSAGE_LIMIT = 80
 export const MESSAGE_PLACEHOLDER = '留言内容(限80字)'
 
-/** The form of a dialog, fresh at each opening: nothing typed for one line reaches another. */
+/** The form of a dialog: nothing typed for one line reaches another. */
 export interface AfterSalesForm {
   zidingdanbianhao: string
   shuliang: number
@@ -79,9 +79,19 @@ export function lineQuantity(line: Pick<AfterSalesLine, 'shuliang'>): number {
   return n > 0 ? n : 0
 }
 
-export function openingForm(line: AfterSalesLine): AfterSalesForm {
-  return { zidingdanbianhao: String(line.dingdanhao), shuliang: lineQuantity(line), fabiaoliuyan: '', kuaidiname: '', kuaididanhao: '' }
+/**
+ * The form of an opening: the line's full quantity, and the texts of the form
+ * as the last opening `left` it when that was for the same line (a refused or
+ * failed request is not typed again); another line starts empty.
+ */
+export function openingForm(line: AfterSalesLine, left?: AfterSalesForm): AfterSalesForm {
+  const form = { zidingdanbianhao: String(line.dingdanhao), shuliang: lineQuantity(line), fabiaoliuyan: '', kuaidiname: '', kuaididanhao: '' }
+  if (!left || left.zidingdanbianhao !== form.zidingdanbianhao) return form
+  return { ...form, fabiaoliuyan: left.fabiaoliuyan, kuaidiname: left.kuaidiname, kuaididanhao: left.kuaididanhao }
 }
+
+/** What a request that went through leaves for the next opening: nothing typed. */
+export const SENT_TEXTS: Readonly<Pick<AfterSalesForm, 'fabiaoliuyan' | 'kuaidiname' | 'kuaididanhao'>> = { fabiaoliuyan: '', kuaidiname: '', kuaididanhao: '' }
 
 const length = (text: string) => [...text].length
 
@@ -113,6 +123,6 @@ export function actionFields(form: AfterSalesForm, action: Exclude<AfterSalesAct
 }
 
 export interface AfterSalesDialogExpose {
-  /** Opens the dialog for a line, with an empty form and the line's full quantity. */
+  /** Opens the dialog for a line with its full quantity; what was typed for the same line and not sent stays. */
   open(line: AfterSalesLine): void
 }

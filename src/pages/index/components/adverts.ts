@@ -1,4 +1,5 @@
 import type { NoticeConfig, PopupAdvert } from '@/store/system'
+import { looseFlag, looseNumber } from '@/utils/loose'
 import { formatDate } from '@/utils/formatDate'
 import type { AdvertShowRecord } from '@/api/types/common'
 
@@ -37,19 +38,19 @@ export function isShowRecord(value: unknown): value is AdvertShowRecord {
  * its picture and by its day, and the reason is "newTime".
  */
 export function advertShowing(popup: PopupAdvert | undefined, stored: unknown, today: string): AdvertShowing | null {
-  if (popup?.isTrue != 1) return null
+  if (!popup || !looseFlag(popup.isTrue)) return null
   const src = popup.src ?? ''
   const record = isShowRecord(stored) ? stored : null
   let reason: AdvertShowReason | null = null
   if (!record) reason = 'noStorage'
   if (record?.src !== src) reason = 'newLink'
   if (record?.timer !== today) reason = 'newTime'
-  if (record && Number(record.count) < DAILY_ADVERT_LIMIT) reason = 'count'
+  if (record && (looseNumber(record.count) ?? 0) < DAILY_ADVERT_LIMIT) reason = 'count'
   return reason ? { src, link: popup.phone ?? '', reason } : null
 }
 
 /** The record a close stores: a new day's first close, or one more close of the stored day. */
 export function advertCloseRecord(showing: AdvertShowing, stored: unknown, today: string): AdvertShowRecord {
-  if (showing.reason === 'count' && isShowRecord(stored)) return { ...stored, count: Number(stored.count) + 1 }
+  if (showing.reason === 'count' && isShowRecord(stored)) return { ...stored, count: (looseNumber(stored.count) ?? 0) + 1 }
   return { timer: today, src: showing.src, count: 1 }
 }

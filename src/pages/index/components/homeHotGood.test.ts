@@ -5,6 +5,7 @@ import { getHomeHotGoodList } from '@/api'
 import { pushPage } from '@/utils/navigate'
 import HomeHotGood from './homeHotGood.vue'
 import type { HomeHotGoodExpose } from './types'
+import { deferred } from '@tests/fixtures/deferred'
 
 vi.mock('@/api', () => ({ getHomeHotGoodList: vi.fn() }))
 vi.mock('@/utils/navigate', () => ({ pushPage: vi.fn(() => Promise.resolve()) }))
@@ -21,12 +22,6 @@ function answerPages(total: number) {
     const page = Number(q?.page)
     return { code: 200, data: goods(page, Math.max(0, Math.min(20, total - (page - 1) * 20))), count: total }
   })
-}
-
-function deferred<T>() {
-  let resolve!: (v: T) => void
-  const promise = new Promise<T>((r) => (resolve = r))
-  return { promise, resolve }
 }
 
 async function mountBlock() {

@@ -1,5 +1,5 @@
 import { config } from '@/platform/config'
-import { CART_PAGE, type PageLink } from '@/pageTable'
+import { CART_PAGE, NEW_GOODS_PAGE, pageLinkOf, STALL_PAGE, type PageLink } from '@/pageTable'
 
 /** A shortcut of the home grid: its title (also its key), icon and page. */
 export interface NavigationItem {
@@ -16,13 +16,13 @@ export function navigationItems(giftStallQqhao: string = config.giftStallQqhao):
     { title: '批发列表', icon: 'shop-list_fill', path: '/moduleGood/wholesalers/wholesalers' },
     { title: '新品推荐', icon: 'news_fill', path: '/moduleGood/new/new' },
     { title: '爆款推荐', icon: 'hot_fill', path: '/moduleGood/hotGood/hotGood' },
-    { title: '礼品代发', icon: 'gift_fill', path: `/moduleGood/goodShop/goodShop?qqhao=${encodeURIComponent(giftStallQqhao)}` },
+    { title: '礼品代发', icon: 'gift_fill', path: pageLinkOf(STALL_PAGE, { qqhao: giftStallQqhao }) },
     { title: '优惠券', icon: 'coupon_fill', path: '/moduleCommon/coupon/coupon' },
     { title: '代发车', icon: 'cart_fill', path: CART_PAGE },
     { title: '电商工具', icon: 'tool_fill', path: '/moduleCommon/tools/tools' },
     { title: '操作教程', icon: 'tutorial_fill', path: '/moduleCommon/tutorial/tutorial' },
     { title: '找工厂', icon: 'factory_fill', path: '/moduleGood/factory/factory' },
-    { title: '商品分类', icon: 'classify_fill', path: '/moduleGood/new/new?openClassify=1' },
+    { title: '商品分类', icon: 'classify_fill', path: pageLinkOf(NEW_GOODS_PAGE, { openClassify: 1 }) },
   ]
 }
 

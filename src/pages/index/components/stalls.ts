@@ -1,21 +1,14 @@
 import { withStallAvatar } from '@/utils/stallAvatarUrl'
-import type { ReplyEnvelope } from '@/api/request'
+import type { Reply } from '@/api/replies'
 import { isOk } from '@/api/reply'
+import type { StallRecord } from '@/api/types/stall'
+import { isRecord } from '@/utils/isRecord'
 
 export const HOT_GOODS_PAGE = '/moduleGood/hotGood/hotGood'
 
-/** A stall of the home blocks; the fields they read. */
-export interface HomeStall {
+/** A stall of the home blocks, keyed by its QQ number. */
+export interface HomeStall extends StallRecord {
   qqhao: string
-  qqnicheng?: string
-  dangkoutouxiang?: string
-  /** Featured stalls: a picture that wins over the avatar. */
-  src?: string
-  /** Fine stalls: picture, description and lines of goods ("|" between them). */
-  imgUrl?: string
-  shuomingwenzi?: string
-  zhuying?: string
-  [field: string]: unknown
 }
 
 /** A fine stall with its lines of goods as a list. */
@@ -28,12 +21,12 @@ export interface FineStall {
   [field: string]: unknown
 }
 
-function records(data: unknown): HomeStall[] {
-  return Array.isArray(data) ? (data.filter((s) => typeof s === 'object' && s !== null) as HomeStall[]) : []
+function records(data: readonly StallRecord[] | undefined): HomeStall[] {
+  return Array.isArray(data) ? data.filter(isRecord).map((stall) => ({ ...stall, qqhao: String(stall.qqhao ?? '') })) : []
 }
 
 /** The stalls of a successful reply, or null when the block keeps what it has. */
-export function stallsOf(reply: ReplyEnvelope | undefined): HomeStall[] | null {
+export function stallsOf(reply: Reply<StallRecord[]> | undefined): HomeStall[] | null {
   return reply && isOk(reply) ? records(reply.data) : null
 }
 

@@ -8,6 +8,7 @@ import { runtimeLog } from '@/platform/runtime'
 import { getSystemInfo, type PlatformName, type SystemInfo } from '@/platform/system'
 import { useSystemStore, type VersionInfo } from '@/store/system'
 import Upgrade from './upgrade.vue'
+import { deferred } from '@tests/fixtures/deferred'
 
 vi.mock('@/platform/system', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform/system')>()
@@ -40,12 +41,6 @@ async function mountCheck(info: VersionInfo | undefined) {
 
 const dialog = () => document.querySelector('.upgrade')
 const button = () => document.querySelector<HTMLButtonElement>('.upgrade button')!
-
-function deferred<T>() {
-  let resolve!: (v: T) => void
-  const promise = new Promise<T>((r) => (resolve = r))
-  return { promise, resolve }
-}
 
 enableAutoUnmount(afterEach)
 beforeEach(() => {

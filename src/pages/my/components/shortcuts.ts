@@ -1,14 +1,14 @@
 import type { ShortcutEntry } from './types'
-import { ORDER_LIST_PAGE } from '@/pageTable'
+import { ORDER_LIST_PAGE, pageLinkOf } from '@/pageTable'
 
 
 /** The heading link of the order block. */
-export const ALL_ORDERS: ShortcutEntry = { title: '全部订单', icon: 'arrow-right_line_grey', address: `${ORDER_LIST_PAGE}?tab=0` }
+export const ALL_ORDERS: ShortcutEntry = { title: '全部订单', icon: 'arrow-right_line_grey', address: pageLinkOf(ORDER_LIST_PAGE, { tab: 0 }) }
 
 export const ORDER_SHORTCUTS: readonly ShortcutEntry[] = [
-  { title: '等待付款', icon: 'order_unpaid_line_black', address: `${ORDER_LIST_PAGE}?tab=1` },
-  { title: '等待发货', icon: 'order_notShipped_line_black', address: `${ORDER_LIST_PAGE}?tab=2` },
-  { title: '已经发货', icon: 'order_alreadyShipped_line_black', address: `${ORDER_LIST_PAGE}?tab=3` },
+  { title: '等待付款', icon: 'order_unpaid_line_black', address: pageLinkOf(ORDER_LIST_PAGE, { tab: 1 }) },
+  { title: '等待发货', icon: 'order_notShipped_line_black', address: pageLinkOf(ORDER_LIST_PAGE, { tab: 2 }) },
+  { title: '已经发货', icon: 'order_alreadyShipped_line_black', address: pageLinkOf(ORDER_LIST_PAGE, { tab: 3 }) },
   { title: '售后商品', icon: 'order_afterSales_line_black', address: '/moduleOrder/order/afterSales' },
   { title: '未完成商品', icon: 'order_incomplete_line_black', address: '/moduleOrder/order/incomplete' },
 ]

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { amountOf, directPayAddress, isFullPayPassword, rechargeTitle, withdrawalAmount, withdrawalFee } from './withdrawal'
+import { amountOf, directPayAddress, isFullPayPassword, rechargeAmount, rechargeTitle, withdrawalAmount, withdrawalFee } from './withdrawal'
 
 describe('the withdrawal fee', () => {
   it.each([
@@ -67,6 +67,27 @@ describe('the withdrawal amount', () => {
     ['12345678901', { message: MALFORMED }],
   ])('%j reads as %j', (typed, read) => {
     expect(withdrawalAmount(typed)).toEqual(read)
+  })
+})
+
+describe('the recharge amount, by the withdrawal\'s rule', () => {
+  const NOT_POSITIVE = '金额不能小于或等于0'
+  const MALFORMED = '请输入正确的充值金额，最多两位小数'
+  it.each([
+    ['16', { cents: 1600 }],
+    [16, { cents: 1600 }],
+    [10.5, { cents: 1050 }],
+    ['0.01', { cents: 1 }],
+    ['', { message: NOT_POSITIVE }],
+    [0, { message: NOT_POSITIVE }],
+    ['-1', { message: NOT_POSITIVE }],
+    ['0x10', { message: MALFORMED }],
+    ['1e9', { message: MALFORMED }],
+    ['10.005', { message: MALFORMED }],
+    ['0.001', { message: MALFORMED }],
+    [1e21, { message: MALFORMED }],
+  ])('%j reads as %j', (typed, read) => {
+    expect(rechargeAmount(typed)).toEqual(read)
   })
 })
 

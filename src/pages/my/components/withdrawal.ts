@@ -32,8 +32,10 @@ export interface WithdrawalFee {
 
 export const AMOUNT_NOT_POSITIVE = '提现金额不能小于或等于零'
 export const AMOUNT_MALFORMED = '请输入正确的提现金额，最多两位小数'
+export const RECHARGE_NOT_POSITIVE = '金额不能小于或等于0'
+export const RECHARGE_MALFORMED = '请输入正确的充值金额，最多两位小数'
 
-/** A withdrawal amount as typed: whole cents, or why it cannot be taken. */
+/** An amount as typed: whole cents, or why it cannot be taken. */
 export type WithdrawalAmount = { cents: number } | { message: string }
 
 // Plain digits with at most two decimals (no signs, exponents, hex or
@@ -41,19 +43,29 @@ export type WithdrawalAmount = { cents: number } | { message: string }
 const AMOUNT_TEXT = /^(\d{1,10})(?:\.(\d{1,2}))?$/
 
 /**
- * Reads the withdrawal amount field. Empty, zero and negative amounts get the
- * "not above zero" message; any other text that is not a decimal amount with
- * at most two decimals gets its own message, before any password is asked.
+ * Reads an amount field. Empty, zero and negative amounts get the "not above
+ * zero" message; any other text that is not a decimal amount with at most two
+ * decimals gets the other, before anything is asked of the server.
  */
-export function withdrawalAmount(typed: number | string | null | undefined): WithdrawalAmount {
+function typedAmount(typed: number | string | null | undefined, notPositive: string, malformed: string): WithdrawalAmount {
   const text = String(typed ?? '').trim()
-  if (text === '') return { message: AMOUNT_NOT_POSITIVE }
+  if (text === '') return { message: notPositive }
   const negative = text.startsWith('-')
   const match = AMOUNT_TEXT.exec(negative ? text.slice(1) : text)
-  if (!match) return { message: AMOUNT_MALFORMED }
+  if (!match) return { message: malformed }
   const cents = Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'))
-  if (negative || cents === 0) return { message: AMOUNT_NOT_POSITIVE }
+  if (negative || cents === 0) return { message: notPositive }
   return { cents }
+}
+
+/** The withdrawal's amount field, before any password is asked. */
+export function withdrawalAmount(typed: number | string | null | undefined): WithdrawalAmount {
+  return typedAmount(typed, AMOUNT_NOT_POSITIVE, AMOUNT_MALFORMED)
+}
+
+/** The recharge's amount field, by the withdrawal's rule, before any payment link is asked. */
+export function rechargeAmount(typed: number | string | null | undefined): WithdrawalAmount {
+  return typedAmount(typed, RECHARGE_NOT_POSITIVE, RECHARGE_MALFORMED)
 }
 
 /**
