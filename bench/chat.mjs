@@ -3,7 +3,11 @@
 // profile — the time from reaching the top to the older page drawn above with
 // the reader's place kept, page after page until all 2,000 are shown, and the
 // frame times while scrolling through them; beside a plain list of the same
-// messages (one text row each, each older page asked and put in front) as the floor.
+// messages (one text row each, each older page asked and put in front) as the floor,
+// and a second plain list whose rows also show the avatar icons with a fresh
+// address each, as the chat window's icons are asked. Each older page's time
+// is broken down: the reply's wait, main-thread script and style/layout, and
+// the icon and picture requests that went out meanwhile.
 // Standalone: node bench/chat.mjs (stand-in on BENCH_API_PORT, the app built
 // for it and served on BENCH_APP_PORT).
 import { spawn, execFileSync } from 'node:child_process'
@@ -11,6 +15,7 @@ import { existsSync } from 'node:fs'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { launchBrowser, median, ms, phonePage } from './paint.mjs'
 import { signInPage } from './session.mjs'
+import { breakdown, breakdownLine, stepRow, watched } from './mainThread.mjs'
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url))
 export const CHAT_SCREEN = 'src/moduleCommon/chatList/chatView.vue'
@@ -34,6 +39,8 @@ function topUntilOlderShown({ root, rows }) {
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
   const before = count()
   const first = box.querySelector(rows)
+  performance.setResourceTimingBufferSize(10000)
+  performance.clearResourceTimings()
   const start = performance.now()
   window.scrollTo(0, 0)
   return (async () => {
@@ -49,7 +56,9 @@ function topUntilOlderShown({ root, rows }) {
       }
     }
     await frame()
-    return performance.now() - start
+    const total = performance.now() - start
+    const reply = performance.getEntriesByType('resource').find((e) => e.name.endsWith('/ws.getOne') && e.startTime >= start)
+    return { total, reply: reply ? reply.responseEnd - start : 0 }
   })()
 }
 
@@ -88,10 +97,18 @@ async function allMessages(standIn, cook) {
  * The floor: a bare page with the same messages as plain rows, each older
  * page asked from the stand-in as the window asks it and put in front.
  */
-function plainListPage(latest, standIn, cook) {
-  const rows = (page) => page.map((m) => `<div class="row">${m.resname}: ${String(m.neirong).replace(/[<&]/g, ' ')}</div>`).join('')
-  return `<!doctype html><meta name="viewport" content="width=device-width"><style>.row{padding:12px;border-bottom:1px solid #eee;font:15px sans-serif}</style>
+function plainListPage(latest, standIn, cook, iconBase = '') {
+  const rows = (page) =>
+    page
+      .map((m) => {
+        const avatar = iconBase ? `<img class="avatar" alt="" src="${iconBase}/static/images/img/${m.resname === CHAT_ACCOUNT ? 'user' : 'active'}.png?v=${Math.random()}">` : ''
+        return `<div class="row">${avatar}${m.resname}: ${String(m.neirong).replace(/[<&]/g, ' ')}</div>`
+      })
+      .join('')
+  return `<!doctype html><meta name="viewport" content="width=device-width"><style>.row{padding:12px;border-bottom:1px solid #eee;font:15px sans-serif}.avatar{width:36px;height:36px;vertical-align:middle;margin-right:8px}</style>
 <div id="list">${rows(latest)}</div><script>
+const CHAT_ACCOUNT = ${JSON.stringify(CHAT_ACCOUNT)}
+const iconBase = ${JSON.stringify(iconBase)}
 const rows = ${rows.toString()}
 const list = document.getElementById('list')
 let oldest = ${JSON.stringify(String(latest[0]?.shijian ?? ''))}
@@ -114,21 +131,22 @@ scrollTo(0, document.documentElement.scrollHeight)
 }
 
 /** Pages older messages in until `total` rows show; `ready`: a status line to wait on ("加载更多") before each page. */
-async function loadAllPages(page, root, rows, total, ready) {
-  const times = []
+async function loadAllPages({ page, cdp }, root, rows, total, ready) {
+  const pages = []
+  await cdp.send('Performance.enable')
   for (let i = 0; i < 200; i++) {
     const shown = await page.locator(`${root ?? ''} ${rows}`).count()
     if (shown >= total) break
     if (ready) await page.locator(ready).filter({ hasText: '加载更多' }).waitFor({ timeout: 20_000 })
-    const t = await page.evaluate(topUntilOlderShown, { root, rows })
-    if (t < 0) break
-    times.push(t)
+    const w = await watched(cdp, () => page.evaluate(topUntilOlderShown, { root, rows }))
+    if (w.result.total < 0) break
+    pages.push(stepRow(w))
   }
-  return times
+  return pages
 }
 
-/** Measures the chat window of the app at `appOrigin` against `standIn`. */
-export async function chatBench(standIn, appOrigin) {
+/** Measures the chat window of the app at `appOrigin` against `standIn`; `webSite` serves the icons. */
+export async function chatBench(standIn, appOrigin, webSite = standIn) {
   console.log(`\nChat window, ${CHAT_ACCOUNT} with ${CHAT_MESSAGES.toLocaleString('en')} messages from ${CHAT_AGENT}, phone profile`)
   if (!existsSync(`${ROOT}${CHAT_SCREEN}`)) {
     console.log(`  skipped: the chat window (${CHAT_SCREEN}) does not stand.`)
@@ -149,27 +167,44 @@ export async function chatBench(standIn, appOrigin) {
     const root = `[data-route="${ROUTE}"]`
     await app.page.locator(`${root} .chat-message`).first().waitFor({ timeout: 60_000 })
     const shownTotal = messages.filter((m) => m.type !== 'withdraw').length
-    const appPages = await loadAllPages(app.page, root, '.chat-message', shownTotal, `${root} [data-test="older-state"]`)
+    const appPages = await loadAllPages(app, root, '.chat-message', shownTotal, `${root} [data-test="older-state"]`)
     const appShown = await app.page.locator(`${root} .chat-message`).count()
     const appFrames = await app.page.evaluate(framesWhileScrolling, { step: 40 })
     await app.context.close()
 
-    const plain = await phonePage(browser)
-    await plain.page.setContent(plainListPage(messages.slice(-20), standIn, cook))
-    const plainPages = await loadAllPages(plain.page, null, '.row', messages.length)
-    const plainFrames = await plain.page.evaluate(framesWhileScrolling, { step: 40 })
-    await plain.context.close()
+    // The floors: plain rows, then plain rows that also ask for the avatar icons as the window does.
+    const floor = async (iconBase) => {
+      const plain = await phonePage(browser)
+      await plain.page.setContent(plainListPage(messages.slice(-20), standIn, cook, iconBase))
+      const pages = await loadAllPages(plain, null, '.row', messages.length)
+      const frames = await plain.page.evaluate(framesWhileScrolling, { step: 40 })
+      await plain.context.close()
+      return { pages, frames }
+    }
+    const plain = await floor('')
+    const plainIcons = await floor(webSite)
 
+    const summary = (pages, frames, extra = {}) => {
+      const times = pages.map((p) => p.ms)
+      return { ...extra, pages: pages.length, pageMs: median(times), pageP90: pct(times, 0.9), frameMs: median(frames), frameP95: pct(frames, 0.95), frames: frames.length, breakdown: breakdown(pages) }
+    }
     const report = {
       messages: messages.length,
-      app: { shown: appShown, pages: appPages.length, pageMs: median(appPages), pageP90: pct(appPages, 0.9), frameMs: median(appFrames), frameP95: pct(appFrames, 0.95), frames: appFrames.length },
-      plain: { pages: plainPages.length, pageMs: median(plainPages), pageP90: pct(plainPages, 0.9), frameMs: median(plainFrames), frameP95: pct(plainFrames, 0.95), frames: plainFrames.length },
+      app: summary(appPages, appFrames, { shown: appShown }),
+      plain: summary(plain.pages, plain.frames),
+      plainIcons: summary(plainIcons.pages, plainIcons.frames),
     }
     const line = (label, r) =>
       console.log(`  ${label}: older page shown ${ms(r.pageMs)} median, ${ms(r.pageP90)} p90 (${r.pages} pages); frames while scrolling ${fixed(r.frameMs)} median, ${fixed(r.frameP95)} p95 (${r.frames} frames)`)
+    const parts = (r) => console.log(`    ${breakdownLine(r.breakdown)}`)
     line(`chat window (${appShown} messages shown)`, report.app)
+    parts(report.app)
     line('plain list of the same messages (floor)', report.plain)
-    console.log('  (both ask each older page from the stand-in over the phone network)')
+    parts(report.plain)
+    line('plain list that also asks for each avatar icon at a fresh address', report.plainIcons)
+    parts(report.plainIcons)
+    console.log(`  chat window / floor ${(report.app.pageMs / report.plain.pageMs).toFixed(2)}x; / the plain list with the icons ${(report.app.pageMs / report.plainIcons.pageMs).toFixed(2)}x; the icons alone cost the plain list ${ms(report.plainIcons.pageMs - report.plain.pageMs)} a page`)
+    console.log('  (all three ask each older page from the stand-in over the phone network)')
     return report
   } finally {
     await browser.close()

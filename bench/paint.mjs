@@ -152,10 +152,8 @@ export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length
 /** A time in whole ms. */
 export const ms = (n) => `${Math.round(n)} ms`
 
-/** Median paint figures of `runs` loads; the largest paint and waterfall are those of the median-LCP run. */
-export async function paintTimes(browser, url, runs, storage) {
-  const samples = []
-  for (let i = 0; i < runs; i++) samples.push(await paintRun(browser, url, storage))
+/** Median paint figures of a page's loads; the largest paint and waterfall are those of the median-LCP run. */
+function medianFigures(samples) {
   const byLcp = [...samples].sort((a, b) => a.lcp - b.lcp)
   const mid = byLcp[Math.floor(byLcp.length / 2)]
   return {
@@ -168,6 +166,19 @@ export async function paintTimes(browser, url, runs, storage) {
     requests: mid.requests,
     markers: { fcp: mid.fcp, appFcp: mid.appFcp, lcp: mid.lcp, longTasks: mid.longTasks },
   }
+}
+
+/**
+ * Median paint figures of `runs` loads of each page of `pages` ({ url,
+ * storage }). The pages take turns, one load each per round, so that a
+ * busy moment of the machine weighs on all of them alike.
+ */
+export async function paintTimes(browser, pages, runs) {
+  const samples = pages.map(() => [])
+  for (let i = 0; i < runs; i++) {
+    for (const [k, p] of pages.entries()) samples[k].push(await paintRun(browser, p.url, p.storage))
+  }
+  return samples.map(medianFigures)
 }
 
 function shortUrl(url) {

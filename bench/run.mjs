@@ -1,7 +1,8 @@
-// Benchmarks (not tests): bundle size of what the home page loads before its
-// first paint, and its paint times under a phone profile, beside a bare Vue
-// page that shows the same first banner picture; the goods grid beside a plain
-// list; the order list.
+// Benchmarks (not tests): the bytes the home page loads before its first
+// screen and its paint times under a phone profile, beside a bare Vue page
+// that shows the same first banner picture; the goods grid, the order list
+// and the chat window, each beside a plain list as its floor; one summary of
+// every goal at the end.
 import { spawn, execFileSync } from 'node:child_process'
 import { readFileSync, mkdirSync, writeFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
@@ -10,6 +11,8 @@ import { launchBrowser, ms, paintTimes, printWaterfall } from './paint.mjs'
 import { waterfallBench } from './waterfall.mjs'
 import { orderListBench } from './orders.mjs'
 import { chatBench } from './chat.mjs'
+import { largestModules } from './modules.mjs'
+import { createSummary } from './summary.mjs'
 
 const ROOT = new URL('..', import.meta.url).pathname
 const OUT = join(ROOT, 'bench/results')
@@ -20,9 +23,8 @@ const APP_PORT = Number(process.env.BENCH_APP_PORT || 4301)
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT || 4302)
 const ONE_HOST_PORT = Number(process.env.BENCH_ONE_HOST_PORT || 4304)
 const vite = join(ROOT, 'node_modules/vite/bin/vite.js')
-const LCP_TARGET = 1.4
-const FCP_TARGET = 1.3
-const ENTRY_TARGET = 80 * 1024
+const APP_CONFIG = 'bench/vite.app.config.mjs'
+const BARE_DIST = join(OUT, 'bare-dist')
 // BENCH_QUICK=1: the home page and the bare page only, for trying a change.
 const QUICK = process.env.BENCH_QUICK === '1'
 
@@ -55,18 +57,22 @@ async function standInCall(standIn, method) {
   return res.json()
 }
 
-/** Entry JS and CSS that index.html loads before the first paint, gzip bytes. */
-function entryWeight(dist) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8')
-  const refs = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1])
-  let js = 0
-  let css = 0
-  for (const ref of new Set(refs)) {
-    const size = gzipSync(readFileSync(join(dist, ref))).length
-    if (ref.endsWith('.css')) css += size
-    else js += size
+/**
+ * The script files and style sheets of `origin` that a load asked for
+ * before the page's own first paint, with their gzip bytes (from `dist`).
+ */
+function firstScreenFiles(result, origin, dist) {
+  const before = result.markers.appFcp || result.markers.fcp
+  const files = []
+  for (const r of result.requests) {
+    const url = new URL(r.url)
+    if (url.origin !== origin || !/\.(js|css)$/.test(url.pathname) || r.start > before) continue
+    if (files.some((f) => f.path === url.pathname)) continue
+    const text = readFileSync(join(dist, url.pathname))
+    files.push({ path: url.pathname, bytes: text.length, gzip: gzipSync(text).length, css: url.pathname.endsWith('.css') })
   }
-  return { js, css, total: js + css, files: [...new Set(refs)] }
+  const sum = (list) => list.reduce((n, f) => n + f.gzip, 0)
+  return { files, total: sum(files), js: sum(files.filter((f) => !f.css)), css: sum(files.filter((f) => f.css)) }
 }
 
 /** Today as the app stores days: "2024-06-10". */
@@ -76,7 +82,6 @@ function dayText(now = new Date()) {
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`
-const met = (ok) => (ok ? 'met' : 'missed')
 
 function printPage(label, r) {
   console.log(`  ${label}`)
@@ -86,18 +91,20 @@ function printPage(label, r) {
 
 async function main() {
   const standIn = `http://127.0.0.1:${API_PORT}`
+  const summary = createSummary()
   // The stand-in is the API servers, the image host and the web site at one
   // address. Deployed, the web site (the icons) and the image host (the
   // banners) are hosts of their own, each with its own connections: the app is
   // built with the web site under a second name of the stand-in. A second
   // build keeps the one address, where the icons hold the six connections of
   // HTTP/1.1 that the banner picture needs.
-  build(['--outDir', 'dist-bench'], { VITE_STANDIN: standIn, VITE_BASE_URL: `http://localhost:${API_PORT}` })
-  if (!QUICK) build(['--outDir', 'dist-bench-one-host'], { VITE_STANDIN: standIn })
-  const weight = entryWeight(join(ROOT, 'dist-bench'))
+  build(['--config', APP_CONFIG], { VITE_STANDIN: standIn, VITE_BASE_URL: `http://localhost:${API_PORT}`, BENCH_OUT_DIR: 'dist-bench' })
+  if (!QUICK) build(['--config', APP_CONFIG], { VITE_STANDIN: standIn, BENCH_OUT_DIR: 'dist-bench-one-host' })
+  const modules = JSON.parse(readFileSync(join(OUT, 'modules-dist-bench.json'), 'utf8'))
 
   const servers = [serve(['bench/standIn.mjs', '--port', String(API_PORT)])]
   let browser
+  const report = { runs: RUNS }
   try {
     await waitFor(`${standIn}/__control/health`)
     // The bare page shows the home page's first banner picture.
@@ -115,36 +122,62 @@ async function main() {
     // A user who has closed today's pop-up advert four times: the page itself,
     // with the banner on top, is what the first screen shows.
     const advertSeen = { indexAdvert: JSON.stringify({ timer: dayText(), src: popup?.src ?? '', count: 4 }) }
-    const home = await paintTimes(browser, `http://127.0.0.1:${APP_PORT}/`, RUNS, advertSeen)
-    const firstVisit = QUICK ? home : await paintTimes(browser, `http://127.0.0.1:${APP_PORT}/`, RUNS)
-    const oneHost = QUICK ? home : await paintTimes(browser, `http://127.0.0.1:${ONE_HOST_PORT}/`, RUNS, advertSeen)
-    const bare = await paintTimes(browser, `http://127.0.0.1:${BARE_PORT}/`, RUNS)
+    const pages = [
+      { url: `http://127.0.0.1:${BARE_PORT}/` },
+      { url: `http://127.0.0.1:${APP_PORT}/`, storage: advertSeen },
+      ...(QUICK ? [] : [{ url: `http://127.0.0.1:${APP_PORT}/` }, { url: `http://127.0.0.1:${ONE_HOST_PORT}/`, storage: advertSeen }]),
+    ]
+    const [bare, home, firstVisit = null, oneHost = null] = await paintTimes(browser, pages, RUNS)
     await browser.close()
     browser = undefined
 
-    const ratio = { lcp: home.lcp / bare.lcp, appFcp: home.appFcp / bare.fcp, firstVisitLcp: firstVisit.lcp / bare.lcp, oneHostLcp: oneHost.lcp / bare.lcp }
-    const strip = ({ requests: _requests, ...rest }) => rest
-    const report = { runs: RUNS, entry: weight, home: strip(home), firstVisit: strip(firstVisit), oneHost: strip(oneHost), bare: strip(bare), ratio, waterfall: home.requests }
-    writeFileSync(join(OUT, 'latest.json'), JSON.stringify(report, null, 2))
+    const weight = firstScreenFiles(home, `http://127.0.0.1:${APP_PORT}`, join(ROOT, 'dist-bench'))
+    const bareWeight = firstScreenFiles(bare, `http://127.0.0.1:${BARE_PORT}`, BARE_DIST)
+    const largest = largestModules(modules, weight.files)
+    summary.add('bytes', weight.total, bareWeight.total)
+    summary.add('homeLcp', home.lcp, bare.lcp)
+    summary.add('appFcp', home.appFcp, bare.fcp)
+    if (firstVisit) summary.add('firstVisitLcp', firstVisit.lcp, bare.lcp)
+
+    const strip = (r) => r && (({ requests: _requests, ...rest }) => rest)(r)
+    Object.assign(report, { firstScreen: { ...weight, largest }, bare: { ...strip(bare), bytes: bareWeight }, home: strip(home), firstVisit: strip(firstVisit), oneHost: strip(oneHost), waterfall: home.requests })
 
     console.log('\nHome page, phone profile (CPU 4x, 150 ms RTT, 1.6 Mbit/s), median of', RUNS)
-    console.log(`  entry JS + CSS (gzip): ${kb(weight.total)}  (JS ${kb(weight.js)}, CSS ${kb(weight.css)}, ${weight.files.length} files)   target <= 80 KB — ${met(weight.total <= ENTRY_TARGET)}`)
+    const files = (w) => `${w.files.length} files: JS ${kb(w.js)}, CSS ${kb(w.css)}`
+    console.log(`  JS + CSS before the home's first screen (gzip): ${kb(weight.total)} (${files(weight)})   the bare page's own: ${kb(bareWeight.total)} (${files(bareWeight)})   ${(weight.total / bareWeight.total).toFixed(2)}x`)
+    for (const f of weight.files) console.log(`    ${kb(f.gzip).padStart(8)}  ${f.path}`)
+    console.log(`  the ${largest.length} largest modules of those files (each module's minified text gzipped alone; KB gzip, KB minified):`)
+    for (const m of largest) console.log(`    ${kb(m.gzip).padStart(8)} ${kb(m.bytes).padStart(9)}  ${m.module}   (${m.file})`)
     printPage("home, pop-up advert already closed today (the page's own first screen):", home)
-    if (!QUICK) {
-      printPage('home, first visit (the pop-up advert opens over the page once the configuration is in):', firstVisit)
-      printPage('home, pop-up advert closed today, web site and image host at one address of the stand-in:', oneHost)
-    }
+    if (firstVisit) printPage('home, first visit (the pop-up advert opens over the page once the configuration is in):', firstVisit)
+    if (oneHost) printPage('home, pop-up advert closed today, web site and image host at one address of the stand-in:', oneHost)
     printPage('bare Vue page with the first banner picture:', bare)
-    console.log(`  ratio LCP ${ratio.lcp.toFixed(2)}x (target <= ${LCP_TARGET}x — ${met(ratio.lcp <= LCP_TARGET)})   first visit ${ratio.firstVisitLcp.toFixed(2)}x   one address ${ratio.oneHostLcp.toFixed(2)}x`)
-    console.log(`  FCP of the app's own content / bare FCP ${ratio.appFcp.toFixed(2)}x (target <= ${FCP_TARGET}x — ${met(ratio.appFcp <= FCP_TARGET)})`)
+    if (oneHost) console.log(`  with the web site and the image host at one address: LCP ${(oneHost.lcp / bare.lcp).toFixed(2)}x the bare page's`)
     const until = Math.max(1000, Math.ceil((home.lcp + 100) / 100) * 100)
     console.log(`\n  Waterfall of the home page's first ${until} ms (median-LCP run, pop-up advert closed today):`)
     printWaterfall(home, until)
+    if (firstVisit) {
+      const visitUntil = Math.max(1000, Math.ceil((firstVisit.lcp + 100) / 100) * 100)
+      console.log(`\n  Waterfall of a first visit's first ${visitUntil} ms (median-LCP run; its largest paint is the pop-up advert):`)
+      printWaterfall(firstVisit, visitUntil)
+    }
 
-    if (QUICK) return
-    await waterfallBench(standIn)
-    await orderListBench(standIn, `http://127.0.0.1:${APP_PORT}`)
-    await chatBench(standIn, `http://127.0.0.1:${APP_PORT}`)
+    if (!QUICK) {
+      report.grid = await waterfallBench(standIn)
+      summary.add('gridFrames', report.grid.grid.p95, report.grid.plain.p95)
+      report.orders = await orderListBench(standIn, `http://127.0.0.1:${APP_PORT}`, { imageHost: `${standIn}/img`, webSite: `http://localhost:${API_PORT}` })
+      if (!report.orders.skipped) {
+        summary.add('orderTab', report.orders.tabMs, report.orders.floor.tabMs)
+        summary.add('orderPage', report.orders.pageMs, report.orders.floor.pageMs)
+      }
+      report.chat = await chatBench(standIn, `http://127.0.0.1:${APP_PORT}`, `http://localhost:${API_PORT}`)
+      if (!report.chat.skipped) summary.add('chatOlder', report.chat.app.pageMs, report.chat.plain.pageMs)
+    }
+    summary.print()
+    report.summary = summary.rows()
+    // bench/results is ignored by git: the figures of a run are for reading, not for the history.
+    writeFileSync(join(OUT, 'latest.json'), JSON.stringify(report, null, 2))
+    console.log(`\n  figures of this run: bench/results/latest.json`)
   } finally {
     await browser?.close()
     for (const s of servers) s.kill('SIGTERM')

@@ -2,16 +2,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { setStorage } from '@/platform/storage'
 import { getSystemInfo } from '@/platform/system'
-import { commonApi, getHomeBannerList } from '@/api'
+import { geMailtNum, getHomeBannerList, getSystemConfig } from '@/api/firstScreen'
 import type { ReplyOf } from '@/api/replies'
 import { httpRequest } from '@/platform/http'
 import { onAppCreated, onAppLaunch } from './appStart'
 import { useSystemStore } from './store/system'
+import { sendLaunchRequests, takeBannerRequest, takeConfigRequest } from './store/launchRequests'
 
-vi.mock('@/api', () => ({
-  getHomeBannerList: vi.fn(),
-  commonApi: { getSystemConfig: vi.fn(), geMailtNum: vi.fn() },
-}))
+vi.mock('@/api/firstScreen', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/api/firstScreen')>()), getHomeBannerList: vi.fn(), getSystemConfig: vi.fn(), geMailtNum: vi.fn() }))
 vi.mock('@/platform/http', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform/http')>()
   return { ...real, httpRequest: vi.fn() }
@@ -26,6 +24,8 @@ let finishBanner: (reply: ReplyOf<'shouyelunbo.get'> | Error) => void
 
 beforeEach(() => {
   vi.clearAllMocks()
+  takeBannerRequest()
+  takeConfigRequest()
   localStorage.clear()
   setActivePinia(createPinia())
   log = []
@@ -39,11 +39,11 @@ beforeEach(() => {
       }
     })
   })
-  vi.mocked(commonApi.getSystemConfig).mockImplementation(async () => {
+  vi.mocked(getSystemConfig).mockImplementation(async () => {
     log.push('systemConfig.get')
     return { code: 200 }
   })
-  vi.mocked(commonApi.geMailtNum).mockImplementation(async () => {
+  vi.mocked(geMailtNum).mockImplementation(async () => {
     log.push('zhanneixin.getNum')
     return { code: 400 }
   })
@@ -69,6 +69,20 @@ describe('start-up', () => {
     await Promise.resolve()
     expect(log).toEqual(['shouyelunbo.get'])
     finishBanner(banner)
+    await launched
+    expect(log).toEqual(['shouyelunbo.get', 'shouyelunbo.get done', 'systemConfig.get', 'GET /img/assets/area.json', 'zhanneixin.getNum'])
+  })
+
+  it('keeps that order when the first module sent the banners and the configuration before the app was created', async () => {
+    setStorage('cook', 'tok-1')
+    sendLaunchRequests()
+    await Promise.resolve()
+    expect(log).toEqual(['shouyelunbo.get'])
+    onAppCreated()
+    const launched = onAppLaunch()
+    await Promise.resolve()
+    expect(log).toEqual(['shouyelunbo.get'])
+    finishBanner({ code: 200, data: [] })
     await launched
     expect(log).toEqual(['shouyelunbo.get', 'shouyelunbo.get done', 'systemConfig.get', 'GET /img/assets/area.json', 'zhanneixin.getNum'])
   })

@@ -1,4 +1,3 @@
-import { useMailStore } from './store/mail'
 import { useSystemStore } from './store/system'
 import { useUserStore } from './store/user'
 
@@ -16,5 +15,8 @@ export async function onAppLaunch(): Promise<void> {
   await system.getScm()
   await system.getSystemConfig()
   system.setArea()
-  useMailStore().setMailNum()
+  // The mail store comes with the search bar's code, after the first screen;
+  // without a connection to load it there is no count to ask for either.
+  const mail = await import('./store/mail').catch(() => undefined)
+  mail?.useMailStore().setMailNum()
 }

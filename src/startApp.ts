@@ -5,7 +5,8 @@ import './styles/base.css'
 import { installPages } from './platform/pageStack'
 import { startFromLocation } from './platform/addressBar'
 import { pageTable, ENTRY_PAGE } from './pageTable'
-import { resolvePage } from './pageLoaders'
+import { loadPageFiles, resolvePage } from './pageLoaders'
+import { whenIdle, whenPicturesLoaded } from './platform/ready'
 import { onAppCreated, onAppLaunch } from './appStart'
 import { widgetHost } from './widgetHost'
 
@@ -18,4 +19,8 @@ onAppCreated()
 void onAppLaunch()
 installPages(pageTable, resolvePage, ENTRY_PAGE)
 app.mount('#app')
+// The other pages' map is not needed for the first screen; it comes once that
+// is drawn and its pictures are in, so that it does not compete with them.
 void startFromLocation()
+  .then(() => whenPicturesLoaded(document.getElementById('app')))
+  .then(() => whenIdle(loadPageFiles))

@@ -87,6 +87,15 @@ describe('the entries', () => {
     expect(rows.filter((r) => r.method === 'shouyelunbo.get')).toEqual([firstScreen.homeBannerRow])
   })
 
+  it.each([
+    ['systemConfig.get', firstScreen.systemConfigRow, firstScreen.getSystemConfig, commonApi.getSystemConfig],
+    ['get.fenzhanlist', firstScreen.siteListRow, firstScreen.getSiteList, commonApi.getSiteList],
+    ['zhanneixin.getNum', firstScreen.mailCountRow, firstScreen.geMailtNum, commonApi.geMailtNum],
+  ] as const)("hands out the first screen's %s entry as its own, the row in its place", (method, row, early, listed) => {
+    expect(rows.filter((r) => r.method === method)).toEqual([row])
+    expect(early).toBe(listed)
+  })
+
   it('exports no top-level getStoreList, since two groups mean different methods by it', () => {
     expect('getStoreList' in api).toBe(false)
     expect(uploadStoreApi.getStoreList).not.toBe(batchOrderApi.getStoreList)

@@ -4,7 +4,7 @@
 // Names are kept exactly as callers use them, misspellings included.
 
 import type { CatalogueRow } from './catalogueRow'
-import { homeBannerRow } from './firstScreen'
+import { homeBannerRow, mailCountRow, siteListRow, systemConfigRow } from './firstScreen'
 
 export const catalogue = [
   // commonApi: login and account, SMS codes, payment links, regions, system settings
@@ -20,14 +20,14 @@ export const catalogue = [
   { name: 'shoukuangetlink', method: 'shoukuan.get.link', admin: '33', group: 'commonApi' },
   { name: 'shoukuangetlinkzhuangtai', method: 'shoukuan.get.linkzhuangtai', admin: '33', group: 'commonApi', loading: false },
   { name: 'commonUplaodFile', method: 'common.uploadImageFile', admin: '22tu', group: 'commonApi' },
-  { name: 'geMailtNum', method: 'zhanneixin.getNum', admin: '22', group: 'commonApi', loading: false },
+  mailCountRow,
   { name: 'getWholesaleClassify', method: 'classify.getClassify', admin: '22', group: 'commonApi' },
   { name: 'getAllClassify', method: 'classify.getParent', admin: '22', group: 'commonApi' },
   { name: 'getProvinceList', method: 'shengshiqu.getShengList', admin: '22', group: 'commonApi', noParams: true },
   { name: 'getCityList', method: 'shengshiqu.getShiListBySheng', admin: '22', group: 'commonApi' },
   { name: 'getDistrictList', method: 'shengshiqu.getQuListByShi', admin: '22', group: 'commonApi' },
-  { name: 'getSystemConfig', method: 'systemConfig.get', admin: '22', group: 'commonApi' },
-  { name: 'getSiteList', method: 'get.fenzhanlist', admin: '33', group: 'commonApi' },
+  systemConfigRow,
+  siteListRow,
   { name: 'loginOut', method: 'login.getLogOut', admin: '22', group: 'commonApi' },
   { name: 'loginRecord', method: 'loginIp.get', admin: '22', group: 'commonApi' },
   { name: 'getPlatformList', method: 'shouquan.get.shouquanliianjie', admin: '33', group: 'commonApi' },

@@ -1,4 +1,4 @@
-import { config, webSiteHost } from '@/platform/config'
+import { serverSettings, webSiteHost } from '@/platform/serverSettings'
 import { hideLoading, showLoading, toast } from '@/platform/feedback'
 import { httpRequest, uploadFile, type HttpFailure, type HttpResponse } from '@/platform/http'
 import { randomId } from '@/utils/randomId'
@@ -57,14 +57,14 @@ export interface UploadOptions {
 export type UploadReply = Record<string, unknown>
 
 export const baseAddresses: Readonly<Record<string, string>> = Object.freeze({
-  '22': config.base22,
-  '33': config.base33,
-  ws22: config.baseWs22,
-  '22tu': config.base22tu,
-  '33tu': config.base33tu,
-  url: config.baseUrl,
-  qiniu: config.baseQiniu,
-  ws: config.baseWs,
+  '22': serverSettings.base22,
+  '33': serverSettings.base33,
+  ws22: serverSettings.baseWs22,
+  '22tu': serverSettings.base22tu,
+  '33tu': serverSettings.base33tu,
+  url: serverSettings.baseUrl,
+  qiniu: serverSettings.baseQiniu,
+  ws: serverSettings.baseWs,
 })
 
 /** Calls started with the indicator on that have not completed: random id → method name. */
@@ -190,7 +190,7 @@ export function request(method: string, params?: RequestParams | null, options: 
   const address = (baseAddresses[options.admin ?? ''] ?? '') + method
   let sent: Promise<HttpResponse>
   try {
-    sent = httpRequest({ url: address, method: 'POST', data: params ?? null, header, timeout: config.timeouts.request })
+    sent = httpRequest({ url: address, method: 'POST', data: params ?? null, header, timeout: serverSettings.timeouts.request })
   } catch (err) {
     sent = Promise.reject(err)
   }
@@ -259,7 +259,7 @@ export function uploadLocalFile(method: string, options: UploadOptions): Promise
       name: o.name ?? 'imgFile',
       formData: o.formData,
       header,
-      timeout: config.timeouts.upload,
+      timeout: serverSettings.timeouts.upload,
     })
   } catch (err) {
     sent = Promise.reject(err)

@@ -1,6 +1,9 @@
 // Build settings. Every base address can be pointed elsewhere through Vite env
 // variables; the defaults are the local stand-in servers (devserver/).
-import { serverAddresses, setting } from './addresses'
+import { setting } from './addresses'
+import { serverSettings } from './serverSettings'
+
+export { webSiteHost, webSiteOrigin } from './serverSettings'
 
 const env = import.meta.env
 
@@ -10,17 +13,12 @@ function listSetting(value: string | undefined, fallback: string[]): string[] {
   return items.length ? items : fallback
 }
 
-function numberSetting(value: string | undefined, fallback: number): number {
-  const n = Number(value)
-  return value !== undefined && value !== '' && Number.isFinite(n) && n > 0 ? n : fallback
-}
-
 export const config = {
   appName: '5120批发网',
   version: '1.0.0',
   versionCode: 100,
   entryPage: 'pages/index/index',
-  ...serverAddresses(env),
+  ...serverSettings,
   /** The customer-service group whose agents the chat list shows (`zid`, 32 hex digits). */
   chatGroupId: setting(env.VITE_CHAT_GROUP_ID, '5f3c9a1be2d84f6a9c07b1e4d2a8f613'),
   /** The QQ number (`qqhao`) of the market's gift drop-shipping stall. */
@@ -84,31 +82,9 @@ export const config = {
     hosts: listSetting(env.VITE_DOWNLOAD_HOSTS, ['img.hx5120.com', 'appgallery.huawei.com']),
   },
   /** The web host of the tutorial articles' media: their relative "/upload/..." paths are resolved against it. */
-  articleMediaBase: setting(env.VITE_ARTICLE_MEDIA_BASE, `${serverAddresses(env).imageHost}/pic/tutorial`).replace(/\/+$/, ''),
+  articleMediaBase: setting(env.VITE_ARTICLE_MEDIA_BASE, `${serverSettings.imageHost}/pic/tutorial`).replace(/\/+$/, ''),
   /** Overrides the platform read from the user agent: "android", "ios" or "harmonyos". */
   platform: setting(env.VITE_PLATFORM, ''),
   /** The payment provider's hosts: the payment-method page frames https addresses on these only. */
   payHosts: listSetting(env.VITE_PAY_HOSTS, ['openapi.alipay.com']),
-  timeouts: {
-    request: numberSetting(env.VITE_REQUEST_TIMEOUT, 60000),
-    socket: numberSetting(env.VITE_SOCKET_TIMEOUT, 60000),
-    upload: numberSetting(env.VITE_UPLOAD_TIMEOUT, 60000),
-    download: numberSetting(env.VITE_DOWNLOAD_TIMEOUT, 60000),
-  },
-}
-
-export function webSiteHost(): string {
-  try {
-    return new URL(config.baseUrl).hostname
-  } catch {
-    return ''
-  }
-}
-
-export function webSiteOrigin(): string {
-  try {
-    return new URL(config.baseUrl).origin
-  } catch {
-    return ''
-  }
 }

@@ -1,4 +1,4 @@
-import { config } from './config'
+import { serverSettings } from './serverSettings'
 
 // The HTTP client: any answer resolves (whatever its status); no answer
 // (no connection, time-out) rejects with a failure record.
@@ -79,7 +79,7 @@ export function httpRequest<T = unknown>(options: HttpRequestOptions): Promise<H
     if (!hasType) header['Content-Type'] = 'application/x-www-form-urlencoded'
     init.body = formEncode(options.data)
   }
-  return send(options.url, init, options.timeout ?? config.timeouts.request) as Promise<HttpResponse<T>>
+  return send(options.url, init, options.timeout ?? serverSettings.timeouts.request) as Promise<HttpResponse<T>>
 }
 
 /** A file the media chooser gave: the browser's File behind a local path text. */
@@ -131,7 +131,7 @@ export async function uploadFile(options: UploadFileOptions): Promise<HttpRespon
   }
   form.append(options.name, entry.file, entry.name)
   const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(), options.timeout ?? config.timeouts.upload)
+  const timer = setTimeout(() => controller.abort(), options.timeout ?? serverSettings.timeouts.upload)
   try {
     const res = await fetch(options.url, { method: 'POST', body: form, headers: options.header, signal: controller.signal })
     return { statusCode: res.status, data: await res.text(), header: headersOf(res) }
@@ -165,7 +165,7 @@ export async function downloadFile(options: {
   onProgress?: (p: DownloadProgress) => void
 }): Promise<DownloadResult> {
   const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(), options.timeout ?? config.timeouts.download)
+  const timer = setTimeout(() => controller.abort(), options.timeout ?? serverSettings.timeouts.download)
   try {
     const res = await fetch(options.url, { headers: options.header, signal: controller.signal })
     const total = Number(res.headers.get('content-length')) || 0

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { whenPicturesLoaded } from './ready'
+import { whenIdle, whenPicturesLoaded } from './ready'
 
 afterEach(() => {
   vi.restoreAllMocks()
@@ -46,5 +46,31 @@ describe('when the pictures in the window have loaded', () => {
     await vi.advanceTimersByTimeAsync(1500)
     await waiting
     expect(done).toBe(true)
+  })
+})
+
+describe('when the browser is idle', () => {
+  it('runs the task in an idle moment, within the longest wait', () => {
+    const idle = vi.fn((run: IdleRequestCallback, options?: IdleRequestOptions) => {
+      expect(options?.timeout).toBe(2000)
+      run({} as IdleDeadline)
+      return 1
+    })
+    vi.stubGlobal('requestIdleCallback', idle)
+    const task = vi.fn()
+    whenIdle(task)
+    expect(task).toHaveBeenCalledOnce()
+    vi.unstubAllGlobals()
+  })
+
+  it('runs it on the next turn where the browser has no idle callbacks', () => {
+    vi.useFakeTimers()
+    vi.stubGlobal('requestIdleCallback', undefined)
+    const task = vi.fn()
+    whenIdle(task)
+    expect(task).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(task).toHaveBeenCalledOnce()
+    vi.unstubAllGlobals()
   })
 })

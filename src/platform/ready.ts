@@ -38,3 +38,10 @@ export function whenPicturesLoaded(root: ParentNode | null | undefined, maxWait 
     }
   })
 }
+
+/** Runs `task` once the browser has a moment with nothing else to do (at the latest after `maxWait` ms). */
+export function whenIdle(task: () => unknown, maxWait = 2000): void {
+  if (typeof window === 'undefined') return
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => void task(), { timeout: maxWait })
+  else window.setTimeout(() => void task(), 1)
+}

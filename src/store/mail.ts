@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia'
 import { effectScope } from 'vue'
 import { usePoll, type PollReturn } from '@/composables/usePoll'
-import { commonApi } from '@/api'
+import { geMailtNum } from '@/api/firstScreen'
 import type { ReplyEnvelope } from '@/api/request'
 import { callServer } from '@/api/reply'
 import { looseCount } from '@/utils/loose'
@@ -36,7 +36,7 @@ export const useMailStore = defineStore('mail', {
         this.num = 0
         return
       }
-      void callServer(commonApi.geMailtNum()).then((reply) => {
+      void callServer(geMailtNum()).then((reply) => {
         if (!reply) return
         this.num = countOf(reply)
         mailPoll(this, () => this.pollMailNum()).start()
@@ -46,7 +46,7 @@ export const useMailStore = defineStore('mail', {
     /** One tick of the poll: a failed or refused tick keeps the count and the poll going. */
     async pollMailNum(): Promise<boolean> {
       // Refused or failed: the next tick asks again.
-      const reply = await callServer(commonApi.geMailtNum())
+      const reply = await callServer(geMailtNum())
       if (reply) this.num = countOf(reply)
       return true
     },

@@ -5,17 +5,12 @@ import { config } from '@/platform/config'
 import { httpRequest, type HttpResponse } from '@/platform/http'
 import { getStorage, setStorage } from '@/platform/storage'
 import { getSystemInfo, type SystemInfo } from '@/platform/system'
-import { commonApi, getHomeBannerList } from '@/api'
+import { getHomeBannerList, getSystemConfig } from '@/api/firstScreen'
 import { useSystemStore } from './system'
-import { sendBannerRequest } from './bannerRequest'
+import { sendLaunchRequests, takeBannerRequest, takeConfigRequest } from './launchRequests'
 
-// The launch's early banners request and the store's later ones are one entry.
-const bannerEntry = vi.hoisted(() => vi.fn())
-vi.mock('@/api', () => ({
-  getHomeBannerList: bannerEntry,
-  commonApi: { getSystemConfig: vi.fn() },
-}))
-vi.mock('@/api/firstScreen', () => ({ getHomeBannerList: bannerEntry }))
+// The launch's early requests and the store's later ones are the same entries.
+vi.mock('@/api/firstScreen', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/api/firstScreen')>()), getHomeBannerList: vi.fn(), getSystemConfig: vi.fn() }))
 vi.mock('@/platform/http', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform/http')>()
   return { ...real, httpRequest: vi.fn() }
@@ -47,6 +42,9 @@ function systemInfo(statusBarHeight: number, bottom: number): SystemInfo {
 
 beforeEach(() => {
   vi.clearAllMocks()
+  // no early reply is left over from an earlier test
+  takeBannerRequest()
+  takeConfigRequest()
   localStorage.clear()
   setActivePinia(createPinia())
   vi.spyOn(console, 'warn').mockImplementation(() => undefined)
@@ -99,10 +97,10 @@ describe('banners', () => {
   })
 })
 
-describe('banners asked for before the app was created', () => {
+describe('banners and configuration asked for before the app was created', () => {
   it('the launch takes that reply once; a later load asks again', async () => {
     vi.mocked(getHomeBannerList).mockResolvedValueOnce({ code: 200, data: [{ tupiandizhi: 'early.jpg' }, 'junk' as never] })
-    sendBannerRequest()
+    sendLaunchRequests()
     const store = useSystemStore()
     await store.getScm()
     expect(getHomeBannerList).toHaveBeenCalledTimes(1)
@@ -118,11 +116,26 @@ describe('banners asked for before the app was created', () => {
     ['a reply without slides', () => Promise.resolve({ code: 400, msg: '' }), false],
   ])('%s: the launch sees it as it came', async (_, reply, failed) => {
     vi.mocked(getHomeBannerList).mockImplementationOnce(reply as never)
-    sendBannerRequest()
+    sendLaunchRequests()
     const store = useSystemStore()
     await store.getScm()
     expect(store.failedLoads.banner).toBe(failed)
     expect(store.bannerList).toEqual([])
+  })
+
+  it('the launch takes the configuration sent after the banners once; a later load asks again', async () => {
+    vi.mocked(getHomeBannerList).mockResolvedValueOnce({ code: 200, data: [] })
+    vi.mocked(getSystemConfig).mockResolvedValueOnce({ code: 200, gonggao: { isTrue: 1, neirong: '早' } } as never)
+    sendLaunchRequests()
+    const store = useSystemStore()
+    await store.getScm()
+    await store.getSystemConfig()
+    expect(getSystemConfig).toHaveBeenCalledTimes(1)
+    expect(store.systemConfig.gonggao?.neirong).toBe('早')
+    vi.mocked(getSystemConfig).mockResolvedValueOnce({ code: 200, gonggao: { isTrue: 1, neirong: '晚' } } as never)
+    await store.getSystemConfig()
+    expect(getSystemConfig).toHaveBeenCalledTimes(2)
+    expect(store.systemConfig.gonggao?.neirong).toBe('晚')
   })
 })
 
@@ -132,14 +145,14 @@ describe('system configuration', () => {
     ['code "200" as text', { code: '200', gonggao: { isTrue: 1 } }, false],
     ['code 400', { code: 400, msg: '' }, false],
   ])('keeps the whole reply only for %s', async (_case, reply, kept) => {
-    vi.mocked(commonApi.getSystemConfig).mockResolvedValue(reply as never)
+    vi.mocked(getSystemConfig).mockResolvedValue(reply as never)
     const store = useSystemStore()
     await store.getSystemConfig()
     expect(store.systemConfig).toEqual(kept ? reply : {})
   })
 
   it('completes when the request fails', async () => {
-    vi.mocked(commonApi.getSystemConfig).mockRejectedValue({ errMsg: 'request:fail' })
+    vi.mocked(getSystemConfig).mockRejectedValue({ errMsg: 'request:fail' })
     await expect(useSystemStore().getSystemConfig()).resolves.toBeUndefined()
   })
 })
@@ -217,7 +230,7 @@ describe('start-up loads asked again', () => {
   it('asks again only what failed, until it arrived', async () => {
     const store = useSystemStore()
     vi.mocked(getHomeBannerList).mockRejectedValueOnce({ errMsg: 'request:fail' }).mockResolvedValue({ code: 200, data: [{ tupiandizhi: 'b.jpg' }] })
-    vi.mocked(commonApi.getSystemConfig).mockResolvedValueOnce({ code: 500 } as never).mockResolvedValue({ code: 200, gonggao: {} } as never)
+    vi.mocked(getSystemConfig).mockResolvedValueOnce({ code: 500 } as never).mockResolvedValue({ code: 200, gonggao: {} } as never)
     await store.getScm()
     await store.getSystemConfig()
     expect(store.bannerList).toEqual([])
@@ -225,9 +238,9 @@ describe('start-up loads asked again', () => {
     expect(store.bannerList).toEqual([{ tupiandizhi: 'b.jpg', src: 'b.jpg' }])
     expect(store.systemConfig).toEqual({ code: 200, gonggao: {} })
     vi.mocked(getHomeBannerList).mockClear()
-    vi.mocked(commonApi.getSystemConfig).mockClear()
+    vi.mocked(getSystemConfig).mockClear()
     await store.retryFailedLoads()
     expect(getHomeBannerList).not.toHaveBeenCalled()
-    expect(commonApi.getSystemConfig).not.toHaveBeenCalled()
+    expect(getSystemConfig).not.toHaveBeenCalled()
   })
 })

@@ -3,14 +3,14 @@ import { config } from '@/platform/config'
 import { httpRequest } from '@/platform/http'
 import { readStored, writeStored } from '@/utils/storage'
 import { getSystemInfo as readSystemInfo, insetPaddings } from '@/platform/system'
-import { commonApi, getHomeBannerList } from '@/api'
+import { getHomeBannerList, getSystemConfig as requestSystemConfig } from '@/api/firstScreen'
 import type { ReplyEnvelope } from '@/api/request'
 import type { RegionNode, SystemConfig } from '@/api/types/common'
 import { callServer } from '@/api/reply'
-import { bannerItemsOf, takeBannerRequest, type BannerItem } from './bannerRequest'
+import { bannerItemsOf, takeBannerRequest, takeConfigRequest, type BannerItem } from './launchRequests'
 import { isRecord } from '@/utils/isRecord'
 
-export type { BannerItem } from './bannerRequest'
+export type { BannerItem } from './launchRequests'
 
 export type { AdvertItem, NoticeConfig, PopupAdvert, SystemConfig } from '@/api/types/common'
 export type { RegionNode } from '@/api/types/common'
@@ -77,7 +77,7 @@ export const useSystemStore = defineStore('system', {
     },
 
     async getSystemConfig(): Promise<void> {
-      const reply = await callServer(commonApi.getSystemConfig())
+      const reply = await callServer(takeConfigRequest() ?? requestSystemConfig())
       // Refused or failed: the old value stays, and the load is asked again later.
       this.failedLoads.config = !reply
       if (reply) this.systemConfig = reply

@@ -3,7 +3,6 @@ import { ref } from 'vue'
 import { showToast, toast } from '@/platform/feedback'
 import { getCurrentPages, onPageClosed, reLaunch } from '@/platform/pageStack'
 import { HOME_PAGE, LOGIN_PAGE, WEBVIEW_PAGE } from '@/pageTable'
-import { commonApi } from '@/api'
 import { whenLoginExpired, type ReplyEnvelope } from '@/api/request'
 import type { CaptchaResult, UserRecord } from '@/api/types/user'
 import { callServer, isOk } from '@/api/reply'
@@ -26,6 +25,11 @@ export interface SmsLoginForm {
   code: string
   [field: string]: unknown
 }
+
+// The login and logout calls come with the catalogue, which loads with the
+// first screen that needs it rather than with the app's first screen.
+let catalogue: Promise<typeof import('@/api')> | undefined
+const commonApi = () => (catalogue ??= import('@/api')).then((api) => api.commonApi)
 
 const CAPTCHA_ROUTE = WEBVIEW_PAGE.slice(1)
 const LOGIN_ROUTE = LOGIN_PAGE.slice(1)
@@ -77,7 +81,7 @@ export const useUserStore = defineStore('user', () => {
   async function loginCodeVerify(form: LoginForm, verifyParam: string, type: number): Promise<void> {
     let reply: ReplyEnvelope
     try {
-      reply = await commonApi.loginCode({ name: form.name, pass: form.mima, CaptchaVerifyParam: verifyParam, type })
+      reply = await (await commonApi()).loginCode({ name: form.name, pass: form.mima, CaptchaVerifyParam: verifyParam, type })
     } catch (failure) {
       // Replaces the request function's toast with the failure itself.
       toast(failureText(failure))
@@ -124,18 +128,17 @@ export const useUserStore = defineStore('user', () => {
 
   /** Logs in by account name and password; settles in every case the page can wait for. */
   function pwdLoginSubmit(form: LoginForm): Promise<void> {
-    return passwordLogin(form, commonApi.getLoginByPass)
+    return passwordLogin(form, async (params) => (await commonApi()).getLoginByPass(params))
   }
 
   /** The same by phone number (in `name`) and password. */
   function phoneLoginSubmit(form: LoginForm): Promise<void> {
-    return passwordLogin(form, commonApi.getLoginByMobileAndPass)
+    return passwordLogin(form, async (params) => (await commonApi()).getLoginByMobileAndPass(params))
   }
 
-  /** Logs in by text-message code; the caller gets nothing to wait on. */
-  /** Settles when the login has been answered, so that the page can hold its button meanwhile. */
+  /** Logs in by text-message code. Settles when the login has been answered, so that the page can hold its button meanwhile. */
   async function phoneCodeSubmit(form: SmsLoginForm): Promise<void> {
-    const reply = await callServer(commonApi.phoneLogin(form))
+    const reply = await callServer(commonApi().then((api) => api.phoneLogin(form)))
     if (reply) loginCallBack(reply.data)
   }
 
@@ -153,12 +156,12 @@ export const useUserStore = defineStore('user', () => {
   }
 
   function handleLoginOut(done?: () => void): Promise<void> {
-    return endSession(commonApi.loginOut, done)
+    return endSession(async () => (await commonApi()).loginOut(), done)
   }
 
   /** Deletes the account on the server. */
   function handleWriteOff(done?: () => void): Promise<void> {
-    return endSession(commonApi.writeOff, done)
+    return endSession(async () => (await commonApi()).writeOff(), done)
   }
 
   /** Forgets the login and relaunches the app on the home page. Never fails. */

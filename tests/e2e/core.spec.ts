@@ -65,6 +65,21 @@ test('the first slide is on screen from the one banners request and one fetch of
   await page.screenshot({ path: '/tmp/core-first-slide.png' })
 })
 
+test('a first visit shows the pop-up advert from the one configuration request and one fetch of its picture', async ({ page }) => {
+  await seedQuietHome(page, { advert: false })
+  const events = recordTraffic(page)
+  await page.goto('/')
+  const picture = page.locator('.adverts__picture img')
+  await expect(picture).toBeVisible()
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+  await expect.poll(() => events.includes('done /img/assets/area.json')).toBe(true)
+  // The launch took the reply of the configuration request sent once the banners were in.
+  expect(events.filter((e) => e === 'sent systemConfig.get')).toHaveLength(1)
+  const path = new URL(await picture.evaluate((img: HTMLImageElement) => img.currentSrc)).pathname
+  expect(events.filter((e) => e === `sent ${path}`)).toHaveLength(1)
+  await page.screenshot({ path: '/tmp/core-first-visit.png' })
+})
+
 test('opened at another page, the app asks for the banners but fetches no slide picture', async ({ page }) => {
   await seedQuietHome(page)
   const events = recordTraffic(page)

@@ -3,19 +3,23 @@ import { enableAutoUnmount, flushPromises, type mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { fire, installPages } from '@/platform/pageStack'
 import { whenPicturesLoaded } from '@/platform/ready'
+import { preloadPicture } from '@/platform/preload'
 import { runtimeLog } from '@/platform/runtime'
 import { getStorage, setStorage } from '@/platform/storage'
 import { ENTRY_PAGE, pageTable } from '@/pageTable'
 import { useSystemStore, type BannerItem } from '@/store/system'
-import { commonApi } from '@/api'
+import { getSiteList } from '@/api/firstScreen'
 import { openLink, relaunchPage } from '@/utils/navigate'
 import Index from './index.vue'
+import { dayText } from './components/adverts'
 import { mountInPage } from '@tests/fixtures/pageHarness'
 
-vi.mock('@/api', () => ({ commonApi: { getSiteList: vi.fn() } }))
+vi.mock('@/api/firstScreen', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/api/firstScreen')>()), getSiteList: vi.fn() }))
 vi.mock('@/utils/navigate', () => ({ openLink: vi.fn(() => Promise.resolve(true)), relaunchPage: vi.fn(() => Promise.resolve(true)) }))
 
 vi.mock('@/platform/ready', () => ({ whenPicturesLoaded: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/platform/preload', () => ({ preloadPicture: vi.fn() }))
+vi.mock('./components/adverts.vue', () => ({ __esModule: true, default: { name: 'adverts', template: '<div class="stub-adverts" />' } }))
 
 const { nextPage, openPicker } = vi.hoisted(() => ({ nextPage: vi.fn(), openPicker: vi.fn() }))
 // The blocks that follow the first screen, as simple stand-ins.
@@ -45,7 +49,7 @@ vi.mock('./components/laterBlocks', () => {
 
 beforeAll(() => installPages(pageTable, () => () => Promise.resolve({}), ENTRY_PAGE))
 
-const stubs = Object.fromEntries(['Adverts', 'MAdvert', 'Tabbar', 'HomeNavigation', 'MIcon'].map((n) => [n, true]))
+const stubs = Object.fromEntries(['MAdvert', 'Tabbar', 'HomeNavigation', 'MIcon'].map((n) => [n, true]))
 const imageStub = { props: ['src', 'priority'], template: '<img class="slide-picture" :src="src" :data-priority="priority" />' }
 
 const SITES = [
@@ -77,14 +81,15 @@ beforeEach(() => {
   openPicker.mockClear()
   vi.mocked(openLink).mockClear()
   vi.mocked(relaunchPage).mockClear()
-  vi.mocked(commonApi.getSiteList).mockReset().mockResolvedValue({ code: 200, data: SITES })
+  vi.mocked(preloadPicture).mockClear()
+  vi.mocked(getSiteList).mockReset().mockResolvedValue({ code: 200, data: SITES })
 })
 
 describe('the sub-site choice', () => {
   it('hides the platform tab bar and asks for the sub-sites when the page loads', async () => {
     await openHome()
     expect(runtimeLog).toContainEqual({ action: 'hideTabBar' })
-    expect(commonApi.getSiteList).toHaveBeenCalledTimes(1)
+    expect(getSiteList).toHaveBeenCalledTimes(1)
   })
 
   it.each([
@@ -120,7 +125,7 @@ describe('the sub-site choice', () => {
   })
 
   it('a failed request shows no name and offers no picker', async () => {
-    vi.mocked(commonApi.getSiteList).mockRejectedValue({ errMsg: 'request:fail' })
+    vi.mocked(getSiteList).mockRejectedValue({ errMsg: 'request:fail' })
     const { wrapper } = await openHome()
     expect(siteName(wrapper)).toBe('')
     await wrapper.find('.home__site').trigger('click')
@@ -196,6 +201,30 @@ describe('the blocks below the first screen', () => {
     await wrapper.find('.home__site').trigger('click')
     await vi.waitFor(() => expect(openPicker).toHaveBeenCalledTimes(1))
     picturesIn()
+  })
+})
+
+describe('the pop-up advert', () => {
+  const popup = { isTrue: 1, src: 'https://img.example/popup.jpg', phone: '#' }
+
+  it('comes, its picture asked for at once, when the configuration that arrives asks for it', async () => {
+    const { wrapper } = await openHome()
+    expect(wrapper.find('.stub-adverts').exists()).toBe(false)
+    useSystemStore().systemConfig = { code: 200, tanchuang: popup }
+    await vi.waitFor(() => expect(wrapper.find('.stub-adverts').exists()).toBe(true))
+    expect(preloadPicture).toHaveBeenCalledExactlyOnceWith('https://img.example/popup.jpg')
+  })
+
+  it.each([
+    ['switched off', { ...popup, isTrue: 0 }, null],
+    ['closed four times today', popup, { src: popup.src, count: 4 }],
+  ])('stays away, its picture not asked for, when the advert is %s', async (_case, tanchuang, record) => {
+    if (record) setStorage('indexAdvert', { ...record, timer: dayText() })
+    useSystemStore().systemConfig = { code: 200, tanchuang }
+    const { wrapper } = await openHome()
+    await flushPromises()
+    expect(wrapper.find('.stub-adverts').exists()).toBe(false)
+    expect(preloadPicture).not.toHaveBeenCalled()
   })
 })
 
