@@ -7,12 +7,13 @@
 // Standalone: node bench/orders.mjs (stand-in on BENCH_API_PORT, the app built
 // with the bench's app config, the web site under the stand-in's second name
 // as in the full run, and served on BENCH_APP_PORT).
-import { spawn, execFileSync } from 'node:child_process'
+import { execFileSync } from 'node:child_process'
 import { existsSync, mkdirSync } from 'node:fs'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { launchBrowser, median, ms, phonePage } from './paint.mjs'
 import { signInPage } from './session.mjs'
 import { breakdown, breakdownLine, stepRow, watched } from './mainThread.mjs'
+import { VITE, withStandInAndApp } from './alone.mjs'
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url))
 export const ORDER_LIST_SCREEN = 'src/moduleOrder/order/order.vue'
@@ -268,36 +269,14 @@ export async function orderListBench(standIn, appOrigin, pictures) {
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const apiPort = Number(process.env.BENCH_API_PORT || 7301)
   const appPort = Number(process.env.BENCH_APP_PORT || 4301)
-  const standIn = `http://127.0.0.1:${apiPort}`
   const webSite = `http://localhost:${apiPort}`
   const outDir = 'dist-bench-orders'
-  const vite = `${ROOT}node_modules/vite/bin/vite.js`
   // the app config writes its module report there
   mkdirSync(`${ROOT}bench/results`, { recursive: true })
-  execFileSync(process.execPath, [vite, 'build', '--config', 'bench/vite.app.config.mjs', '--logLevel', 'warn'], {
+  execFileSync(process.execPath, [VITE, 'build', '--config', 'bench/vite.app.config.mjs', '--logLevel', 'warn'], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, VITE_STANDIN: standIn, VITE_BASE_URL: webSite, BENCH_OUT_DIR: outDir },
+    env: { ...process.env, VITE_STANDIN: `http://127.0.0.1:${apiPort}`, VITE_BASE_URL: webSite, BENCH_OUT_DIR: outDir },
   })
-  const servers = [
-    spawn(process.execPath, ['bench/standIn.mjs', '--port', String(apiPort)], { cwd: ROOT, stdio: 'ignore' }),
-    spawn(process.execPath, [vite, 'preview', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--bypass-lock', '--outDir', outDir], { cwd: ROOT, stdio: 'ignore' }),
-  ]
-  const up = async (url) => {
-    for (let i = 0; i < 100; i++) {
-      try {
-        if ((await fetch(url)).ok) return
-      } catch {
-        // not up yet
-      }
-      await new Promise((r) => setTimeout(r, 100))
-    }
-  }
-  try {
-    await up(`${standIn}/__control/health`)
-    await up(`http://127.0.0.1:${appPort}/`)
-    await orderListBench(standIn, `http://127.0.0.1:${appPort}`, { imageHost: `${standIn}/img`, webSite })
-  } finally {
-    for (const s of servers) s.kill('SIGTERM')
-  }
+  await withStandInAndApp({ apiPort, appPort, outDir }, (standIn, appOrigin) => orderListBench(standIn, appOrigin, { imageHost: `${standIn}/img`, webSite }))
 }
