@@ -10,12 +10,13 @@
 // the icon and picture requests that went out meanwhile.
 // Standalone: node bench/chat.mjs (stand-in on BENCH_API_PORT, the app built
 // for it and served on BENCH_APP_PORT).
-import { spawn, execFileSync } from 'node:child_process'
+import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { launchBrowser, median, ms, phonePage } from './paint.mjs'
 import { signInPage } from './session.mjs'
 import { breakdown, breakdownLine, stepRow, watched } from './mainThread.mjs'
+import { VITE, withStandInAndApp } from './alone.mjs'
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url))
 export const CHAT_SCREEN = 'src/moduleCommon/chatList/chatView.vue'
@@ -214,28 +215,7 @@ export async function chatBench(standIn, appOrigin, webSite = standIn) {
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const apiPort = Number(process.env.BENCH_API_PORT || 7301)
   const appPort = Number(process.env.BENCH_APP_PORT || 4301)
-  const standIn = `http://127.0.0.1:${apiPort}`
-  const vite = `${ROOT}node_modules/vite/bin/vite.js`
-  execFileSync(process.execPath, [vite, 'build', '--logLevel', 'warn', '--outDir', 'dist-bench-chat'], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, VITE_STANDIN: standIn } })
-  const servers = [
-    spawn(process.execPath, ['bench/standIn.mjs', '--port', String(apiPort)], { cwd: ROOT, stdio: 'ignore' }),
-    spawn(process.execPath, [vite, 'preview', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--bypass-lock', '--outDir', 'dist-bench-chat'], { cwd: ROOT, stdio: 'ignore' }),
-  ]
-  const up = async (url) => {
-    for (let i = 0; i < 100; i++) {
-      try {
-        if ((await fetch(url)).ok) return
-      } catch {
-        // not up yet
-      }
-      await new Promise((r) => setTimeout(r, 100))
-    }
-  }
-  try {
-    await up(`${standIn}/__control/health`)
-    await up(`http://127.0.0.1:${appPort}/`)
-    await chatBench(standIn, `http://127.0.0.1:${appPort}`)
-  } finally {
-    for (const s of servers) s.kill('SIGTERM')
-  }
+  const outDir = 'dist-bench-chat'
+  execFileSync(process.execPath, [VITE, 'build', '--logLevel', 'warn', '--outDir', outDir], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, VITE_STANDIN: `http://127.0.0.1:${apiPort}` } })
+  await withStandInAndApp({ apiPort, appPort, outDir }, (standIn, appOrigin) => chatBench(standIn, appOrigin))
 }

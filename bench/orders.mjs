@@ -4,11 +4,16 @@
 // beside a plain list of the same cards (the floor), and the time to refresh
 // 3 orders in place after paying them together. Each section says that it is
 // skipped while the screen it needs does not stand.
-import { existsSync } from 'node:fs'
-import { fileURLToPath } from 'node:url'
+// Standalone: node bench/orders.mjs (stand-in on BENCH_API_PORT, the app built
+// with the bench's app config, the web site under the stand-in's second name
+// as in the full run, and served on BENCH_APP_PORT).
+import { execFileSync } from 'node:child_process'
+import { existsSync, mkdirSync } from 'node:fs'
+import { fileURLToPath, pathToFileURL } from 'node:url'
 import { launchBrowser, median, ms, phonePage } from './paint.mjs'
 import { signInPage } from './session.mjs'
 import { breakdown, breakdownLine, stepRow, watched } from './mainThread.mjs'
+import { VITE, withStandInAndApp } from './alone.mjs'
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url))
 export const ORDER_LIST_SCREEN = 'src/moduleOrder/order/order.vue'
@@ -259,4 +264,19 @@ export async function orderListBench(standIn, appOrigin, pictures) {
     await context.close()
     await browser.close()
   }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const apiPort = Number(process.env.BENCH_API_PORT || 7301)
+  const appPort = Number(process.env.BENCH_APP_PORT || 4301)
+  const webSite = `http://localhost:${apiPort}`
+  const outDir = 'dist-bench-orders'
+  // the app config writes its module report there
+  mkdirSync(`${ROOT}bench/results`, { recursive: true })
+  execFileSync(process.execPath, [VITE, 'build', '--config', 'bench/vite.app.config.mjs', '--logLevel', 'warn'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, VITE_STANDIN: `http://127.0.0.1:${apiPort}`, VITE_BASE_URL: webSite, BENCH_OUT_DIR: outDir },
+  })
+  await withStandInAndApp({ apiPort, appPort, outDir }, (standIn, appOrigin) => orderListBench(standIn, appOrigin, { imageHost: `${standIn}/img`, webSite }))
 }

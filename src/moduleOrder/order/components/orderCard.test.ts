@@ -119,6 +119,31 @@ describe('the buttons of an order card', () => {
   })
 })
 
+describe('what covers the screen', () => {
+  // A contained card would confine its dialogs and the menu's backdrop to its own box.
+  const contained = () => wrapper.find('.order-item').classes().includes('is-contained')
+
+  it.each<[string, string]>([
+    ['the remark box', '[aria-label="订单备注"]'],
+    ["a line's after-sales dialog", '.order-child__buttons button'],
+  ])('a card that has drawn %s is no longer contained', async (_name, opener) => {
+    wrapper = mount(OrderItem, { props: { item: order({ data: [line()] }), refundTime: CUTOFF }, attachTo: document.body })
+    expect(contained()).toBe(true)
+    await wrapper.find(opener).trigger('click')
+    await settle()
+    expect(document.querySelector('.m-overlay')).not.toBeNull()
+    expect(contained()).toBe(false)
+  })
+
+  it('the menu lets go of the containment while it is open', async () => {
+    wrapper = mount(OrderItem, { props: { item: order() } })
+    await wrapper.find('[aria-label="更多"]').trigger('click')
+    expect(contained()).toBe(false)
+    await wrapper.find('.order-item__backdrop').trigger('click')
+    expect(contained()).toBe(true)
+  })
+})
+
 describe('the remark', () => {
   const promptConfirm = () =>
     Array.from(document.querySelectorAll('.m-modal'))
