@@ -2,6 +2,7 @@
 // variables; the defaults are the local stand-in servers (devserver/).
 import { setting } from './addresses'
 import { serverSettings } from './serverSettings'
+import { appSettings } from './appSettings'
 
 export { webSiteHost, webSiteOrigin } from './serverSettings'
 
@@ -14,15 +15,10 @@ function listSetting(value: string | undefined, fallback: string[]): string[] {
 }
 
 export const config = {
-  appName: '5120批发网',
-  version: '1.0.0',
-  versionCode: 100,
-  entryPage: 'pages/index/index',
+  ...appSettings,
   ...serverSettings,
   /** The customer-service group whose agents the chat list shows (`zid`, 32 hex digits). */
   chatGroupId: setting(env.VITE_CHAT_GROUP_ID, '5f3c9a1be2d84f6a9c07b1e4d2a8f613'),
-  /** The QQ number (`qqhao`) of the market's gift drop-shipping stall. */
-  giftStallQqhao: setting(env.VITE_GIFT_STALL_QQHAO, '3735087840'),
   /** The source-application names that the links into the phone's map apps carry. */
   mapApps: {
     baiduSrc: setting(env.VITE_MAP_BAIDU_SRC, 'andr.hx5120.pifa'),
@@ -83,8 +79,6 @@ export const config = {
   },
   /** The web host of the tutorial articles' media: their relative "/upload/..." paths are resolved against it. */
   articleMediaBase: setting(env.VITE_ARTICLE_MEDIA_BASE, `${serverSettings.imageHost}/pic/tutorial`).replace(/\/+$/, ''),
-  /** Overrides the platform read from the user agent: "android", "ios" or "harmonyos". */
-  platform: setting(env.VITE_PLATFORM, ''),
   /** The payment provider's hosts: the payment-method page frames https addresses on these only. */
   payHosts: listSetting(env.VITE_PAY_HOSTS, ['openapi.alipay.com']),
 }

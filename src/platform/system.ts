@@ -1,4 +1,4 @@
-import { config } from './config'
+import { appSettings } from './appSettings'
 
 export type PlatformName = 'android' | 'ios' | 'harmonyos'
 
@@ -28,7 +28,7 @@ export function platformFromUserAgent(ua: string): PlatformName {
 }
 
 function currentPlatform(): PlatformName {
-  const chosen = config.platform
+  const chosen = appSettings.platform
   if (chosen === 'android' || chosen === 'ios' || chosen === 'harmonyos') return chosen
   return platformFromUserAgent(typeof navigator === 'undefined' ? '' : navigator.userAgent)
 }
@@ -60,8 +60,8 @@ export function getSystemInfo(): SystemInfo {
     screenWidth: window.screen?.width ?? window.innerWidth,
     screenHeight: window.screen?.height ?? window.innerHeight,
     platform: currentPlatform(),
-    appVersion: config.version,
-    appVersionCode: config.versionCode,
+    appVersion: appSettings.version,
+    appVersionCode: appSettings.versionCode,
   }
 }
 

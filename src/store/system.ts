@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import { config } from '@/platform/config'
+import { serverSettings } from '@/platform/serverSettings'
 import { httpRequest } from '@/platform/http'
 import { readStored, writeStored } from '@/utils/storage'
 import { getSystemInfo as readSystemInfo, insetPaddings } from '@/platform/system'
@@ -96,7 +96,7 @@ export const useSystemStore = defineStore('system', {
         this.areaList = stored
         return
       }
-      httpRequest({ url: `${config.imageHost}/assets/area.json?v=2`, method: 'GET' })
+      httpRequest({ url: `${serverSettings.imageHost}/assets/area.json?v=2`, method: 'GET' })
         .then((answer) => {
           // Only a real tree is kept, so an error page never sticks in storage.
           if (answer.statusCode !== 200 || !isRegionList(answer.data)) return
@@ -110,7 +110,7 @@ export const useSystemStore = defineStore('system', {
     async getVersion(): Promise<VersionInfo | undefined> {
       try {
         const answer = await httpRequest({
-          url: `${config.baseUrl}/static/version.json?v=${Math.random()}`,
+          url: `${serverSettings.baseUrl}/static/version.json?v=${Math.random()}`,
           method: 'GET',
           header: { 'content-type': 'application/json;' },
         })

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
+import { appSettings } from '@/platform/appSettings'
 import { config } from '@/platform/config'
 import { pluginLog } from '@/platform/plugins'
 import { runtimeLog } from '@/platform/runtime'
@@ -87,11 +88,11 @@ beforeEach(() => {
   saving.savePictureToAlbum.mockClear()
   runtimeLog.length = 0
   pluginLog.length = 0
-  platform = config.platform
+  platform = appSettings.platform
   vi.spyOn(window, 'open').mockReturnValue(null)
 })
 afterEach(() => {
-  config.platform = platform
+  appSettings.platform = platform
 })
 
 describe('the demo page', () => {
@@ -137,7 +138,7 @@ describe('the demo page', () => {
     ['android', 'market://details?id=com.hx5120.pifa'],
     ['ios', 'https://apps.apple.com/cn/app/id1500000000'],
   ])('"打开应用市场" on %s opens %s in another app', async (name, address) => {
-    config.platform = name
+    appSettings.platform = name
     await buttonOf(mountPage(), '打开应用市场').trigger('click')
     expect(runtimeLog.at(-1)).toEqual({ action: 'openOutside', target: address })
   })
@@ -155,7 +156,7 @@ describe('the map block', () => {
     ['打开高德地图', 'android', /^androidamap:\/\/viewMap\?sourceApplication=.+&lat=23\.12528\d+&lon=113\.26346\d+&dev=0$/],
     ['打开腾讯地图', 'android', /^qqmap:\/\/map\/marker\?marker=coord:23\.12528\d+,113\.26346\d+;title:/],
   ])('"%s" on %s hands the converted shop point to the map app', async (label, name, link) => {
-    config.platform = name
+    appSettings.platform = name
     const page = mount(OpenMapSite)
     await buttonOf(page, label).trigger('click')
     expect(runtimeLog.at(-1)?.action).toBe('openOutside')

@@ -1,5 +1,5 @@
 import type { InjectionKey } from 'vue'
-import { config } from '@/platform/config'
+import { serverSettings } from '@/platform/serverSettings'
 import type { PreviewOpener, PreviewQuery, ZipRatio } from './types'
 import { thumbnailUrl } from './thumbnail'
 
@@ -10,7 +10,7 @@ export const PREVIEW_OPENER: InjectionKey<PreviewOpener> = Symbol('m-image previ
 
 /** Shown in place of a picture that fails to load. */
 export function errorPictureUrl(): string {
-  return `${config.baseUrl}/static/images/img/imgError.png`
+  return `${serverSettings.baseUrl}/static/images/img/imgError.png`
 }
 
 function isEmptyRatio(ratio: ZipRatio | null | undefined): boolean {

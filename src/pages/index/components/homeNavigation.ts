@@ -1,4 +1,4 @@
-import { config } from '@/platform/config'
+import { appSettings } from '@/platform/appSettings'
 import { CART_PAGE, NEW_GOODS_PAGE, pageLinkOf, STALL_PAGE, type PageLink } from '@/pageTable'
 
 /** A shortcut of the home grid: its title (also its key), icon and page. */
@@ -10,7 +10,7 @@ export interface NavigationItem {
 
 export const ITEMS_PER_PAGE = 10
 
-export function navigationItems(giftStallQqhao: string = config.giftStallQqhao): NavigationItem[] {
+export function navigationItems(giftStallQqhao: string = appSettings.giftStallQqhao): NavigationItem[] {
   return [
     { title: '以图搜款', icon: 'search-fund_fill', path: '/moduleGood/searchFund/searchFund' },
     { title: '批发列表', icon: 'shop-list_fill', path: '/moduleGood/wholesalers/wholesalers' },
