@@ -110,7 +110,7 @@ export function mediaKind(type: string): 'image' | 'video' | 'file' | null {
 export const messageKey = (m: Readonly<ChatMessage>): string => (m.id ? `id:${m.id}` : `uid:${m.uid}`)
 
 /** One in about this many messages closes a block of the drawn conversation. */
-export const BLOCK_SPREAD = 16
+export const BLOCK_SPREAD = 8
 
 /** A run of drawn messages that is drawn again only when one of its records changed. */
 export interface MessageBlock {
