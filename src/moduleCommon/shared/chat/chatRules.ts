@@ -105,3 +105,53 @@ export function mediaKind(type: string): 'image' | 'video' | 'file' | null {
   if (type === 'video' || type === 'file') return type
   return null
 }
+
+/** A message's key in a list: its own id while built here (kept once it is sent), else the server's. */
+export const messageKey = (m: Readonly<ChatMessage>): string => (m.id ? `id:${m.id}` : `uid:${m.uid}`)
+
+/** One in about this many messages closes a block of the drawn conversation. */
+export const BLOCK_SPREAD = 8
+
+/** A run of drawn messages that is drawn again only when one of its records changed. */
+export interface MessageBlock {
+  key: string
+  rows: readonly Readonly<ChatMessage>[]
+}
+
+/** FNV-1a of a text: spreads message keys evenly over the block bounds. */
+function hashOf(text: string): number {
+  let hash = 0x811c9dc5
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193)
+  return hash >>> 0
+}
+
+/**
+ * Cuts the drawn messages into blocks whose bounds depend only on the
+ * messages themselves: a message whose key hashes to a multiple of
+ * `BLOCK_SPREAD` closes a block and names it, the messages after the last
+ * such one form the tail. Older messages put in front, a message added at the
+ * end or one record changed thus leave every other block as it was; a block
+ * holding the same records as in `previous` keeps its array, so that the
+ * thousands of messages already drawn are not looked at again.
+ */
+export function messageBlocks(rows: readonly Readonly<ChatMessage>[], previous: readonly MessageBlock[] = []): MessageBlock[] {
+  const before = new Map(previous.map((b) => [b.key, b.rows]))
+  const blocks: MessageBlock[] = []
+  const used = new Set<string>()
+  let start = 0
+  const close = (end: number, name: string) => {
+    let key = name
+    for (let n = 2; used.has(key); n++) key = `${name}#${n}`
+    used.add(key)
+    const old = before.get(key)
+    const same = old?.length === end - start && old.every((row, i) => row === rows[start + i])
+    blocks.push({ key, rows: same ? old : rows.slice(start, end) })
+    start = end
+  }
+  for (let i = 0; i < rows.length; i++) {
+    const key = rows[i].id || rows[i].uid ? messageKey(rows[i]) : `i${i}`
+    if (hashOf(key) % BLOCK_SPREAD === 0) close(i + 1, key)
+  }
+  if (start < rows.length) close(rows.length, 'tail')
+  return blocks
+}
