@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest'
-import { postAdmin22, postAdmin33, postAdminWs22, uploadLocalFile } from './request'
+import { postAdmin22, postAdmin33, postAdminWs22 } from './request'
+import { uploadLocalFile } from './upload'
 import * as api from './index'
 import * as firstScreen from './firstScreen'
 import { batchOrderApi, catalogue, commonApi, uploadStoreApi, type CatalogueRow } from './index'
@@ -11,8 +12,8 @@ vi.mock('./request', () => ({
   postAdmin22: vi.fn(),
   postAdmin33: vi.fn(),
   postAdminWs22: vi.fn(),
-  uploadLocalFile: vi.fn(),
 }))
+vi.mock('./upload', () => ({ uploadLocalFile: vi.fn() }))
 
 const rows: readonly CatalogueRow[] = catalogue
 const reply = { code: 200 }

@@ -1,6 +1,7 @@
-import { makeEntry, type CatalogueEntry, type NoParamsEntry, type OptionsEntry, type PlainEntry, type UploadEntry } from './makeEntry'
+import { isRequestRow, makeEntry, type CatalogueEntry, type NoParamsEntry, type OptionsEntry, type PlainEntry, type UploadEntry } from './makeEntry'
 import type { ReplyOf } from './replies'
 import { catalogue, type CatalogueEntryRow } from './catalogue'
+import { uploadLocalFile } from './upload'
 import type { CatalogueGroup, CatalogueRow } from './catalogueRow'
 
 type EntryOf<R extends CatalogueEntryRow> = R extends { admin: '22tu' }
@@ -16,9 +17,13 @@ type EntriesOf<Rows extends CatalogueEntryRow> = { readonly [R in Rows as R['nam
 export type SingleEntries = EntriesOf<Exclude<CatalogueEntryRow, { group: CatalogueGroup }>>
 export type GroupEntries<G extends CatalogueGroup> = EntriesOf<Extract<CatalogueEntryRow, { group: G }>>
 
+function uploadEntry(method: CatalogueRow['method']): UploadEntry {
+  return (options) => uploadLocalFile(method, options)
+}
+
 function entriesOf(rows: readonly CatalogueRow[]): Record<string, CatalogueEntry> {
   const out: Record<string, CatalogueEntry> = {}
-  for (const row of rows) out[row.name] = makeEntry(row)
+  for (const row of rows) out[row.name] = isRequestRow(row) ? makeEntry(row) : uploadEntry(row.method)
   return Object.freeze(out)
 }
 

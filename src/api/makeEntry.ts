@@ -2,7 +2,6 @@ import {
   postAdmin22,
   postAdmin33,
   postAdminWs22,
-  uploadLocalFile,
   type ReplyEnvelope,
   type RequestOptions,
   type RequestParams,
@@ -17,6 +16,13 @@ export type OptionsEntry<R = ReplyEnvelope> = (params?: RequestParams | null, op
 export type UploadEntry<R = UploadReply> = (options: UploadOptions) => Promise<R>
 export type CatalogueEntry = PlainEntry | NoParamsEntry | OptionsEntry | UploadEntry
 
+/** A row that posts through a wrapper; upload rows are made by the catalogue (./entries), with the uploads. */
+export type RequestRow = CatalogueRow & { readonly admin: Exclude<CatalogueRow['admin'], '22tu'> }
+
+export function isRequestRow(row: CatalogueRow): row is RequestRow {
+  return row.admin !== '22tu'
+}
+
 const wrappers = {
   '22': (method: string, params?: RequestParams | null, options?: RequestOptions) => postAdmin22(method, params, options),
   '33': (method: string, params?: RequestParams | null, options?: RequestOptions) => postAdmin33(method, params, options),
@@ -24,10 +30,10 @@ const wrappers = {
 }
 
 // One function per row: the catalogue and the first screen's module share it.
-const made = new WeakMap<CatalogueRow, CatalogueEntry>()
+const made = new WeakMap<RequestRow, CatalogueEntry>()
 
 /** Turns one catalogue row into the function that screens call. */
-export function makeEntry(row: CatalogueRow): CatalogueEntry {
+export function makeEntry(row: RequestRow): CatalogueEntry {
   let entry = made.get(row)
   if (!entry) {
     entry = entryOf(row)
@@ -36,12 +42,8 @@ export function makeEntry(row: CatalogueRow): CatalogueEntry {
   return entry
 }
 
-function entryOf(row: CatalogueRow): CatalogueEntry {
+function entryOf(row: RequestRow): CatalogueEntry {
   const { method } = row
-  if (row.admin === '22tu') {
-    const upload: UploadEntry = (options) => uploadLocalFile(method, options)
-    return upload
-  }
   const post = wrappers[row.admin]
   const own: RequestOptions = {}
   if (row.loading === false) own.loading = false

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { httpRequest, uploadFile, type HttpFailure, type HttpResponse } from '@/platform/http'
+import { httpRequest, type HttpFailure, type HttpResponse } from '@/platform/http'
+import { uploadFile } from '@/platform/transfer'
 import { hideLoading, showLoading, toast } from '@/platform/feedback'
 import { reLaunch } from '@/platform/pageStack'
 import { forgetSession } from '@/utils/session'
@@ -14,15 +15,19 @@ import {
   postAdmin33,
   postAdminWs22,
   request,
-  uploadLocalFile,
   whenLoginExpired,
   type RequestOptions,
 } from './request'
+import { uploadLocalFile } from './upload'
 import { deferred, type Deferred } from '@tests/fixtures/deferred'
 
 vi.mock('@/platform/http', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform/http')>()
-  return { ...real, httpRequest: vi.fn(), uploadFile: vi.fn() }
+  return { ...real, httpRequest: vi.fn() }
+})
+vi.mock('@/platform/transfer', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform/transfer')>()
+  return { ...real, uploadFile: vi.fn() }
 })
 vi.mock('@/platform/feedback', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform/feedback')>()

@@ -1,6 +1,6 @@
 import { serverSettings, webSiteHost } from '@/platform/serverSettings'
 import { hideLoading, showLoading, toast } from '@/platform/feedback'
-import { httpRequest, uploadFile, type HttpFailure, type HttpResponse } from '@/platform/http'
+import { httpRequest, type HttpResponse } from '@/platform/http'
 import { randomId } from '@/utils/randomId'
 import { sessionToken } from '@/utils/session'
 import { readStored } from '@/utils/storage'
@@ -89,7 +89,8 @@ function messageOf(body: unknown): string {
   return typeof msg === 'string' && msg !== '' ? msg : typeof msg === 'number' ? String(msg) : '请求失败'
 }
 
-function track(method: string, indicatorText: string, isUpload: boolean): string {
+/** Counts a call with the indicator on, showing it when it is not yet shown (also for uploads). */
+export function track(method: string, indicatorText: string, isUpload: boolean): string {
   if (!indicatorShown) {
     showLoading({ title: indicatorText })
     if (!isUpload) indicatorShown = true
@@ -99,7 +100,7 @@ function track(method: string, indicatorText: string, isUpload: boolean): string
   return id
 }
 
-function settle(id: string | undefined, isUpload: boolean): void {
+export function settle(id: string | undefined, isUpload: boolean): void {
   if (id !== undefined) pendingRequests.delete(id)
   if (pendingRequests.size > 0) return
   if (indicatorShown || isUpload) hideLoading()
@@ -219,50 +220,4 @@ export function postAdmin33(method: string, params?: RequestParams | null, optio
 
 export function postAdminWs22(method: string, params?: RequestParams | null, options?: RequestOptions): Promise<ReplyEnvelope> {
   return request(method, params, withDefaults('ws22', options))
-}
-
-function uploadReplyOf(answer: HttpResponse<unknown>): UploadReply {
-  let body: unknown = answer.data
-  if (typeof body === 'string') {
-    try {
-      body = JSON.parse(body)
-    } catch {
-      body = undefined
-    }
-  }
-  // Callers expect a record with `code`; anything else fails like a broken transfer.
-  if (!isRecord(body)) {
-    console.warn(`upload reply is not a JSON record (HTTP ${answer.statusCode})`)
-    const failure: HttpFailure = { errMsg: 'uploadFile:fail reply is not JSON' }
-    throw failure
-  }
-  return body
-}
-
-/**
- * Uploads the local file as multipart to `options.admin` ("22tu" when absent) followed
- * by `method`, and answers the parsed reply without judging its envelope.
- */
-export function uploadLocalFile(method: string, options: UploadOptions): Promise<UploadReply> {
-  const o: UploadOptions = { loading: true, ...options }
-  const id = o.loading ? track(method, '上传中', true) : undefined
-  const header: Record<string, string> = {
-    cook: sessionToken(),
-    site: readStored('currentSub') ?? '',
-    ...(o.header ?? {}),
-  }
-  let sent: Promise<HttpResponse<unknown>>
-  try {
-    sent = uploadFile({
-      url: (baseAddresses[o.admin ?? '22tu'] ?? '') + method,
-      filePath: o.filePath,
-      name: o.name ?? 'imgFile',
-      formData: o.formData,
-      header,
-      timeout: serverSettings.timeouts.upload,
-    })
-  } catch (err) {
-    sent = Promise.reject(err)
-  }
-  return sent.then(uploadReplyOf).finally(() => settle(id, true))
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { localFileOf } from './http'
+import { localFileOf } from './transfer'
 import { canvasToTempFilePath, loadCanvasImage, prepareCanvas } from './canvas'
 
 /** A canvas stand-in that records what is drawn on it and what it is exported as. */

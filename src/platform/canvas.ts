@@ -1,4 +1,4 @@
-import { registerLocalFile } from './http'
+import { registerLocalFile } from './transfer'
 
 // The drawing canvas: pictures read so that a canvas that draws them can
 // still be exported, and export of a canvas to a local picture file.

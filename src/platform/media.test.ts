@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { localFileOf } from './http'
+import { localFileOf } from './transfer'
 import { chooseCount, chooseImage, saveFileName, saveImageToPhotosAlbum } from './media'
 
 function chooserInput(): HTMLInputElement {

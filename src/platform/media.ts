@@ -1,4 +1,5 @@
-import { downloadFile, localFileOf, registerLocalFile, type HttpFailure, type LocalFile } from './http'
+import type { HttpFailure } from './http'
+import { downloadFile, localFileOf, registerLocalFile, type LocalFile } from './transfer'
 
 // Pictures: choosing them from the phone, reading their size, saving them.
 // A chosen file is kept as a local path (see registerLocalFile), so the

@@ -1,12 +1,39 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { whenIdle, whenPicturesLoaded } from './ready'
 
 afterEach(() => {
   vi.restoreAllMocks()
   vi.useRealTimers()
+  vi.unstubAllGlobals()
 })
 
-describe('when the pictures in the window have loaded', () => {
+/** An observer that reports each picture's place on the next turn, as a drawn frame would. */
+class FrameObserver {
+  constructor(private readonly callback: IntersectionObserverCallback) {}
+  private readonly targets = new Set<Element>()
+  observe(target: Element) {
+    this.targets.add(target)
+    queueMicrotask(() => {
+      if (!this.targets.has(target)) return
+      const r = target.getBoundingClientRect()
+      const isIntersecting = r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < window.innerHeight && r.left < window.innerWidth
+      this.callback([{ target, isIntersecting } as IntersectionObserverEntry], this as unknown as IntersectionObserver)
+    })
+  }
+  unobserve(target: Element) {
+    this.targets.delete(target)
+  }
+  disconnect() {
+    this.targets.clear()
+  }
+}
+
+describe.each([
+  ['from the frame the browser draws', () => vi.stubGlobal('IntersectionObserver', FrameObserver)],
+  ['where the browser cannot report it, by measuring', () => vi.stubGlobal('IntersectionObserver', undefined)],
+])('when the pictures in the window have loaded (%s)', (_how, observe) => {
+  beforeEach(observe)
+
   function picture(complete: boolean, rect: Partial<DOMRect> = { top: 10, left: 10, bottom: 110, right: 110, width: 100, height: 100 }) {
     const img = document.createElement('img')
     Object.defineProperty(img, 'complete', { value: complete })

@@ -2,13 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { defineComponent, h } from 'vue'
-import { uploadFile, type HttpResponse, type UploadFileOptions } from '@/platform/http'
+import type { HttpResponse } from '@/platform/http'
+import { uploadFile, type UploadFileOptions } from '@/platform/transfer'
 import { chooseImage } from '@/platform/media'
 import MUpload from './m-upload.vue'
 import type { UploadProps } from './types'
 
-vi.mock('@/platform/http', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/http')>()),
+vi.mock('@/platform/transfer', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/transfer')>()),
   uploadFile: vi.fn(),
 }))
 vi.mock('@/platform/media', async (importOriginal) => ({

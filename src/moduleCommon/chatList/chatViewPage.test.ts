@@ -4,7 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { getChatMessageList, getQiniuToken, sendChatMessage } from '@/api'
 import type { ChatMessage } from '@/api/types/chat'
 import { feedbackState, hideToast } from '@/platform/feedback'
-import * as http from '@/platform/http'
+import * as transfer from '@/platform/transfer'
 import { socketFactory } from '@/platform/socket'
 import { mountPage } from '../../../tests/fixtures/pageHarness'
 import ChatView from './chatView.vue'
@@ -81,7 +81,7 @@ describe('the chat window', () => {
   it('marks a picture whose upload failed as failed, not loading for ever', async () => {
     const { wrapper } = await openWindow()
     vi.mocked(getQiniuToken).mockResolvedValue({ code: 200, name: 'n1', upToken: 't' } as never)
-    vi.spyOn(http, 'uploadToService').mockResolvedValue({ statusCode: 500, data: '' })
+    vi.spyOn(transfer, 'uploadToService').mockResolvedValue({ statusCode: 500, data: '' })
     wrapper.findComponent({ name: 'chatFooterSite' }).vm.$emit('sendMedia', { type: 'img', data: [{ path: 'blob:http://x/1', name: 'a.b.jpg' }] })
     await flushPromises()
     const own = wrapper.findAll('.chat-message--own')

@@ -1,7 +1,7 @@
 import { getQiniuToken } from '@/api'
 import { config } from '@/platform/config'
 import { toast } from '@/platform/feedback'
-import { uploadToService } from '@/platform/http'
+import { uploadToService } from '@/platform/transfer'
 import { objectKey, uploadNameParts } from './chatRules'
 
 /** A chosen file to send: its local path and its name. */

@@ -5,7 +5,7 @@ import { defineComponent, h, nextTick, ref } from 'vue'
 import { getChatMessageList, getQiniuToken, sendChatMessage } from '@/api'
 import type { ChatMessage } from '@/api/types/chat'
 import { feedbackState, hideToast } from '@/platform/feedback'
-import * as http from '@/platform/http'
+import * as transfer from '@/platform/transfer'
 import { socketFactory } from '@/platform/socket'
 import { useUserStore } from '@/store/user'
 import type { ModalExpose, ModalOptions } from '@/widgets/m-modal/types'
@@ -218,7 +218,7 @@ describe('useChat: sending', () => {
     ['a.jpg', 'fail', '上传图片出错，请联系平台fail', { key: 'linshivideo/srv1.jpg', fname: 'a' }],
   ] as const)('uploads %s (store answers %s): %s', async (name, status, outcome, fields) => {
     vi.mocked(getQiniuToken).mockResolvedValue({ code: 200, name: 'srv1', upToken: 'up' } as never)
-    const upload = vi.spyOn(http, 'uploadToService').mockImplementation(() =>
+    const upload = vi.spyOn(transfer, 'uploadToService').mockImplementation(() =>
       status === 'fail' ? Promise.reject({ errMsg: 'uploadFile:fail' }) : Promise.resolve({ statusCode: status, data: '' }),
     )
     const { wrapper, chat } = mountChat()

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { config } from '@/platform/config'
-import { downloadFile, type DownloadResult } from '@/platform/http'
+import { downloadFile, type DownloadResult } from '@/platform/transfer'
 import { pluginLog } from '@/platform/plugins'
 import { runtimeLog } from '@/platform/runtime'
 import { getSystemInfo, type PlatformName, type SystemInfo } from '@/platform/system'
@@ -14,8 +14,8 @@ vi.mock('@/platform/system', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform/system')>()
   return { ...real, getSystemInfo: vi.fn() }
 })
-vi.mock('@/platform/http', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/platform/http')>()
+vi.mock('@/platform/transfer', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform/transfer')>()
   return { ...real, downloadFile: vi.fn() }
 })
 
