@@ -34,16 +34,6 @@ describe('the drawn messages', () => {
     expect(wrapper.findAll('.chat-message')[2].element).toBe(first)
   })
 
-  it('keeps every message of a long conversation drawn as it was when an older page goes in above', async () => {
-    const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => message(from + i))
-    const wrapper = mount(ChatContentSite, { props: { list: range(100, 400) } })
-    const before = wrapper.findAll('.chat-message').map((m) => m.element)
-    await wrapper.setProps({ list: range(80, 400) })
-    const after = wrapper.findAll('.chat-message')
-    expect(after.map((m) => m.attributes('data-uid'))).toEqual(range(80, 400).map((m) => m.uid))
-    expect(after.slice(20).every((m, i) => m.element === before[i])).toBe(true)
-  })
-
   it.each([
     ['its send settles as failed', { loading: false, error: true }, 'error', true],
     ['its send settles', { loading: false, error: false, uid: '9' }, 'sent', false],

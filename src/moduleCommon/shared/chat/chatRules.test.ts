@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ChatMessage } from '@/api/types/chat'
-import { afterClose, BLOCK_SPREAD, contactTime, isOnline, lastMessageText, messageBlocks, parseFrame, parseMedia, statusIcon, unreadOf, uploadNameParts, type MessageBlock } from './chatRules'
+import { afterClose, contactTime, isOnline, lastMessageText, parseFrame, parseMedia, statusIcon, unreadOf, uploadNameParts } from './chatRules'
 
 describe('chat rules', () => {
   it.each([
@@ -102,61 +101,5 @@ describe('chat rules', () => {
     ['text', 'hi'],
   ])('last message of type %s', (type, text) => {
     expect(lastMessageText({ type, neirong: 'hi' })).toBe(text)
-  })
-})
-
-describe('message blocks', () => {
-  const message = (i: number, fields: Partial<ChatMessage> = {}): ChatMessage => ({
-    uid: String(i),
-    type: 'text',
-    typeid: 'g',
-    leixing: '1',
-    neirong: `${i}`,
-    reqname: 'kefu01',
-    resname: 'ceshi01',
-    shijian: 1000 + i,
-    ...fields,
-  })
-  const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => message(from + i))
-  const flat = (blocks: MessageBlock[]) => blocks.flatMap((b) => b.rows)
-
-  it('holds every message once, in order, in blocks of about BLOCK_SPREAD', () => {
-    const rows = range(0, 2000)
-    const blocks = messageBlocks(rows)
-    expect(flat(blocks)).toEqual(rows)
-    expect(new Set(blocks.map((b) => b.key)).size).toBe(blocks.length)
-    expect(blocks.length).toBeGreaterThan(2000 / BLOCK_SPREAD / 2)
-    expect(blocks.length).toBeLessThan((2000 / BLOCK_SPREAD) * 2)
-  })
-
-  it('keeps every block of before as it was, arrays included, when an older page goes in front', () => {
-    const rows = range(100, 400)
-    const before = messageBlocks(rows)
-    const after = messageBlocks([...range(80, 100), ...rows], before)
-    expect(flat(after)).toEqual([...range(80, 100), ...rows])
-    // Only the first block of before takes older messages in front of its own.
-    const kept = after.slice(-(before.length - 1))
-    kept.forEach((block, i) => expect(block.rows).toBe(before[i + 1].rows))
-    expect(after.find((b) => b.key === before[0].key)?.rows.slice(-before[0].rows.length)).toEqual(before[0].rows)
-  })
-
-  it('changes only the block of a changed record, and the tail when a message is added', () => {
-    const rows = range(0, 300)
-    const before = messageBlocks(rows)
-    const changed = rows.map((m, i) => (i === 150 ? { ...m, error: true } : m))
-    const patched = messageBlocks(changed, before)
-    const moved = patched.filter((b, i) => b.rows !== before[i].rows)
-    expect(moved).toHaveLength(1)
-    expect(moved[0].rows).toContain(changed[150])
-    const added = messageBlocks([...rows, message(300, { uid: '', id: 'abcde' })], before)
-    expect(added.slice(0, -2).every((b, i) => b.rows === before[i].rows)).toBe(true)
-    expect(flat(added)).toHaveLength(301)
-  })
-
-  it('keeps a message it has no key for, and keys a repeated message apart', () => {
-    const rows = [message(1), message(2, { uid: '' }), message(1), message(3)]
-    const blocks = messageBlocks(rows)
-    expect(flat(blocks)).toEqual(rows)
-    expect(new Set(blocks.map((b) => b.key)).size).toBe(blocks.length)
   })
 })

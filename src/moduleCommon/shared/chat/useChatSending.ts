@@ -5,7 +5,6 @@ import { useCursorList } from '@/composables/useCursorList'
 import { toast } from '@/platform/feedback'
 import { pageScrollTo as scrollPage } from '@/platform/scroll'
 import { randomId } from '@/utils/randomId'
-import { messageKey } from './chatRules'
 import { uploadQiNiu, type ChatFile } from './objectStore'
 
 export type SendReply = ReplyOf<'ws.sendV2'>
@@ -22,6 +21,9 @@ export interface ChatSendingOptions {
    */
   keepPlace?: () => (() => unknown) | undefined
 }
+
+/** A message's key in the list: its own id while built here, else the server's. */
+export const messageKey = (m: Readonly<ChatMessage>): string => (m.id ? `id:${m.id}` : `uid:${m.uid}`)
 
 /**
  * The sending side of one chat window. It owns the message list: the latest
