@@ -22,6 +22,11 @@ export interface HttpRequestOptions {
   timeout?: number
 }
 
+/** The failure of a call that threw: a timeout when its timer aborted it, else the thrown message. */
+export function failureOf(call: 'request' | 'uploadFile' | 'downloadFile', aborted: boolean, err: unknown): HttpFailure {
+  return { errMsg: aborted ? `${call}:fail timeout` : `${call}:fail ${(err as Error)?.message ?? ''}`.trim() }
+}
+
 export function isHttpFailure(value: unknown): value is HttpFailure {
   return typeof value === 'object' && value !== null && 'errMsg' in value && !('statusCode' in value)
 }
@@ -62,10 +67,7 @@ async function send(url: string, init: RequestInit, timeout: number): Promise<Ht
     const text = await res.text()
     return { statusCode: res.status, data: parseBody(text), header: headersOf(res) }
   } catch (err) {
-    const failure: HttpFailure = {
-      errMsg: controller.signal.aborted ? 'request:fail timeout' : `request:fail ${(err as Error)?.message ?? ''}`.trim(),
-    }
-    throw failure
+    throw failureOf('request', controller.signal.aborted, err)
   } finally {
     clearTimeout(timer)
   }

@@ -1,5 +1,5 @@
 import { serverSettings } from './serverSettings'
-import { headersOf, type HttpFailure, type HttpResponse } from './http'
+import { failureOf, headersOf, type HttpFailure, type HttpResponse } from './http'
 
 // File transfers: the chosen files behind their local paths, uploads and
 // downloads. Apart from the HTTP client, since the first screen sends no file.
@@ -58,10 +58,7 @@ export async function uploadFile(options: UploadFileOptions): Promise<HttpRespon
     const res = await fetch(options.url, { method: 'POST', body: form, headers: options.header, signal: controller.signal })
     return { statusCode: res.status, data: await res.text(), header: headersOf(res) }
   } catch (err) {
-    const failure: HttpFailure = {
-      errMsg: controller.signal.aborted ? 'uploadFile:fail timeout' : `uploadFile:fail ${(err as Error)?.message ?? ''}`.trim(),
-    }
-    throw failure
+    throw failureOf('uploadFile', controller.signal.aborted, err)
   } finally {
     clearTimeout(timer)
   }
@@ -111,10 +108,7 @@ export async function downloadFile(options: {
     const file = registerLocalFile(blob, options.url.split('/').pop() || 'download')
     return { statusCode: res.status, tempFilePath: file.path, blob }
   } catch (err) {
-    const failure: HttpFailure = {
-      errMsg: controller.signal.aborted ? 'downloadFile:fail timeout' : `downloadFile:fail ${(err as Error)?.message ?? ''}`.trim(),
-    }
-    throw failure
+    throw failureOf('downloadFile', controller.signal.aborted, err)
   } finally {
     clearTimeout(timer)
   }

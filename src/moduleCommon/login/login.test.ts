@@ -98,6 +98,18 @@ async function openLogin(alone = false) {
   await settle()
 }
 
+/** Fills the password form, or switches to the code form and fills it. */
+async function fillLogin(way: 'password' | 'code') {
+  if (way === 'code') {
+    await tap('验证码登录')
+    await type('请输入手机号', '13800138001')
+    await type('请输入验证码', '123456')
+  } else {
+    await type('请输入用户名', 'ceshi01')
+    await type('请输入密码', 'abc12345')
+  }
+}
+
 const loginReply = (name = 'ceshi01'): ReplyOf<'login.getLoginByPass'> => ({ code: 200, msg: '登录成功', data: { name, cook: `tok-${name}` } })
 
 beforeEach(() => {
@@ -201,14 +213,7 @@ describe('each way calls its store action', () => {
     await openLogin()
     let settleLogin = () => {}
     const login = vi.spyOn(useUserStore(), action).mockImplementation(() => new Promise<void>((resolve) => (settleLogin = resolve)))
-    if (way === 'code') {
-      await tap('验证码登录')
-      await type('请输入手机号', '13800138001')
-      await type('请输入验证码', '123456')
-    } else {
-      await type('请输入用户名', 'ceshi01')
-      await type('请输入密码', 'abc12345')
-    }
+    await fillLogin(way)
     await agreementTick().trigger('click')
     await tap('立即登录')
     await tap('立即登录')
@@ -486,19 +491,12 @@ describe('leaving the page', () => {
   it.each([
     ['a password login', 'password'],
     ['a code login', 'code'],
-  ])('alone on the stack, %s leads to the home tab a second later', async (_case, way) => {
+  ] as const)('alone on the stack, %s leads to the home tab a second later', async (_case, way) => {
     vi.mocked(commonApi.getLoginByPass).mockResolvedValue(loginReply())
     vi.mocked(commonApi.phoneLogin).mockResolvedValue(loginReply())
     await openLogin(true)
     expect(routes()).toEqual(['moduleCommon/login/login'])
-    if (way === 'code') {
-      await tap('验证码登录')
-      await type('请输入手机号', '13800138001')
-      await type('请输入验证码', '123456')
-    } else {
-      await type('请输入用户名', 'ceshi01')
-      await type('请输入密码', 'abc12345')
-    }
+    await fillLogin(way)
     await agreementTick().trigger('click')
     await tap('立即登录')
     vi.advanceTimersByTime(999)
