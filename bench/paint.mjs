@@ -30,9 +30,12 @@ export async function phonePage(browser) {
 
 // Runs in the page before any of its scripts. Every element that enters #app
 // is marked for element timing, so the first of them to paint gives the
-// app's own first paint.
-function observePaints() {
-  const paint = (window.__paint = { fcp: 0, appFcp: 0, splashClosed: 0, lcp: 0, lcpElement: '', lcpFades: [], longTasks: [] })
+// app's own first paint. `shown`, if given, names a picture whose drawing is
+// timed frame by frame: the browser reports neither a largest paint nor an
+// element timing for a picture whose first paint lies under a fade from
+// opacity 0, however large it is.
+function observePaints(shown) {
+  const paint = (window.__paint = { fcp: 0, appFcp: 0, splashClosed: 0, lcp: 0, lcpElement: '', lcpFades: [], longTasks: [], shown: 0, shownOpaque: 0 })
   const describe = (el) => {
     if (!el) return '(element gone)'
     const classes = [...el.classList].slice(0, 2).map((c) => `.${c}`).join('')
@@ -90,6 +93,23 @@ function observePaints() {
       r.removedNodes.forEach(closed)
     }
   }).observe(document, { childList: true, subtree: true })
+  if (!shown) return
+  // The picture is drawn in the frame in which it is in and its opacity, with
+  // all its ancestors', is above 0: the next frame's start is when it was on
+  // the screen. The same for the frame in which the fade has ended.
+  const opacity = (el) => {
+    let o = 1
+    for (let node = el; node && node.nodeType === 1; node = node.parentElement) o *= Number(getComputedStyle(node).opacity)
+    return o
+  }
+  const watch = () => {
+    const img = document.querySelector(shown)
+    const o = img && img.complete && img.naturalWidth > 0 && img.getClientRects().length ? opacity(img) : 0
+    if (o > 0 && !paint.shown) requestAnimationFrame((t) => (paint.shown ||= t))
+    if (o >= 0.99) requestAnimationFrame((t) => (paint.shownOpaque ||= t))
+    else if (performance.now() < 6000) requestAnimationFrame(watch)
+  }
+  requestAnimationFrame(watch)
 }
 
 /** Network events of one page load, as waterfall rows (ms from the document request). */
@@ -128,13 +148,16 @@ function recordNetwork(cdp) {
   return () => [...rows.values()].sort((a, b) => a.start - b.start)
 }
 
-/** One load of `url` in a fresh phone context, its storage holding `storage` (key: JSON text). */
-async function paintRun(browser, url, storage) {
+/**
+ * One load of `url` in a fresh phone context, its storage holding `storage`
+ * (key: JSON text); `shown` names a picture to time (see observePaints).
+ */
+async function paintRun(browser, url, storage, shown) {
   const { context, page, cdp } = await phonePage(browser)
   const requests = recordNetwork(cdp)
   try {
     if (storage) await page.addInitScript((entries) => Object.entries(entries).forEach(([k, v]) => localStorage.setItem(k, v)), storage)
-    await page.addInitScript(observePaints)
+    await page.addInitScript(observePaints, shown ?? '')
     await page.goto(url, { waitUntil: 'load' })
     await page.waitForTimeout(2500)
     const paint = await page.evaluate(() => ({ ...window.__paint, splash: !!document.getElementById('splash') }))
@@ -162,6 +185,9 @@ function medianFigures(samples) {
     lcp: median(samples.map((s) => s.lcp)),
     lcps: samples.map((s) => Math.round(s.lcp)),
     lcpElement: mid.lcpElement,
+    shown: median(samples.map((s) => s.shown)),
+    shownOpaque: median(samples.map((s) => s.shownOpaque)),
+    shownRuns: samples.map((s) => Math.round(s.shown)),
     lcpFades: mid.lcpFades,
     requests: mid.requests,
     markers: { fcp: mid.fcp, appFcp: mid.appFcp, lcp: mid.lcp, longTasks: mid.longTasks },
@@ -170,13 +196,13 @@ function medianFigures(samples) {
 
 /**
  * Median paint figures of `runs` loads of each page of `pages` ({ url,
- * storage }). The pages take turns, one load each per round, so that a
+ * storage, shown }). The pages take turns, one load each per round, so that a
  * busy moment of the machine weighs on all of them alike.
  */
 export async function paintTimes(browser, pages, runs) {
   const samples = pages.map(() => [])
   for (let i = 0; i < runs; i++) {
-    for (const [k, p] of pages.entries()) samples[k].push(await paintRun(browser, p.url, p.storage))
+    for (const [k, p] of pages.entries()) samples[k].push(await paintRun(browser, p.url, p.storage, p.shown))
   }
   return samples.map(medianFigures)
 }

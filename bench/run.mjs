@@ -83,10 +83,14 @@ function dayText(now = new Date()) {
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`
 
+// The pop-up advert's picture on a first visit.
+const POP_UP_PICTURE = '.adverts__box img'
+
 function printPage(label, r) {
   console.log(`  ${label}`)
   console.log(`    FCP ${ms(r.fcp)} (first paint)   app's own content ${ms(r.appFcp)}   LCP ${ms(r.lcp)}  (runs: ${r.lcps.join(', ')})`)
   console.log(`    largest paint: ${r.lcpElement}`)
+  if (r.shown) console.log(`    ${r.shownLabel} drawn ${ms(r.shown)} (runs: ${r.shownRuns.join(', ')}), its fade ended ${ms(r.shownOpaque)}`)
 }
 
 async function main() {
@@ -125,7 +129,7 @@ async function main() {
     const pages = [
       { url: `http://127.0.0.1:${BARE_PORT}/` },
       { url: `http://127.0.0.1:${APP_PORT}/`, storage: advertSeen },
-      ...(QUICK ? [] : [{ url: `http://127.0.0.1:${APP_PORT}/` }, { url: `http://127.0.0.1:${ONE_HOST_PORT}/`, storage: advertSeen }]),
+      ...(QUICK ? [] : [{ url: `http://127.0.0.1:${APP_PORT}/`, shown: POP_UP_PICTURE }, { url: `http://127.0.0.1:${ONE_HOST_PORT}/`, storage: advertSeen }]),
     ]
     const [bare, home, firstVisit = null, oneHost = null] = await paintTimes(browser, pages, RUNS)
     await browser.close()
@@ -137,7 +141,7 @@ async function main() {
     summary.add('bytes', weight.total, bareWeight.total)
     summary.add('homeLcp', home.lcp, bare.lcp)
     summary.add('appFcp', home.appFcp, bare.fcp)
-    if (firstVisit) summary.add('firstVisitLcp', firstVisit.lcp, bare.lcp)
+    if (firstVisit) summary.add('firstVisitLcp', firstVisit.shown, bare.lcp)
 
     const strip = (r) => r && (({ requests: _requests, ...rest }) => rest)(r)
     Object.assign(report, { firstScreen: { ...weight, largest }, bare: { ...strip(bare), bytes: bareWeight }, home: strip(home), firstVisit: strip(firstVisit), oneHost: strip(oneHost), waterfall: home.requests })
@@ -149,7 +153,7 @@ async function main() {
     console.log(`  the ${largest.length} largest modules of those files (each module's minified text gzipped alone; KB gzip, KB minified):`)
     for (const m of largest) console.log(`    ${kb(m.gzip).padStart(8)} ${kb(m.bytes).padStart(9)}  ${m.module}   (${m.file})`)
     printPage("home, pop-up advert already closed today (the page's own first screen):", home)
-    if (firstVisit) printPage('home, first visit (the pop-up advert opens over the page once the configuration is in):', firstVisit)
+    if (firstVisit) printPage('home, first visit (the pop-up advert opens over the page once the configuration is in):', { ...firstVisit, shownLabel: 'the pop-up advert (the largest paint, faded in, so not reported as LCP)' })
     if (oneHost) printPage('home, pop-up advert closed today, web site and image host at one address of the stand-in:', oneHost)
     printPage('bare Vue page with the first banner picture:', bare)
     if (oneHost) console.log(`  with the web site and the image host at one address: LCP ${(oneHost.lcp / bare.lcp).toFixed(2)}x the bare page's`)
@@ -157,7 +161,7 @@ async function main() {
     console.log(`\n  Waterfall of the home page's first ${until} ms (median-LCP run, pop-up advert closed today):`)
     printWaterfall(home, until)
     if (firstVisit) {
-      const visitUntil = Math.max(1000, Math.ceil((firstVisit.lcp + 100) / 100) * 100)
+      const visitUntil = Math.max(1000, Math.ceil((firstVisit.shown + 100) / 100) * 100)
       console.log(`\n  Waterfall of a first visit's first ${visitUntil} ms (median-LCP run; its largest paint is the pop-up advert):`)
       printWaterfall(firstVisit, visitUntil)
     }

@@ -11,7 +11,7 @@ export const GOALS = {
   bytes: { label: "JS + CSS before the home's first screen (gzip) / the bare page's own", unit: 'KB', most: 1.8 },
   homeLcp: { label: 'home LCP, pop-up advert closed today / bare LCP', unit: 'ms', most: 1.15 },
   appFcp: { label: "first paint of the app's own content / bare FCP", unit: 'ms', most: 1.3 },
-  firstVisitLcp: { label: 'home LCP on a first visit (the pop-up advert) / bare LCP', unit: 'ms', most: 1.4 },
+  firstVisitLcp: { label: 'home on a first visit: the pop-up advert drawn / bare LCP', unit: 'ms', most: 1.4 },
   chatOlder: { label: 'chat window: older page shown / plain list', unit: 'ms', most: 1.3 },
   orderTab: { label: 'order list: tab change to the new cards drawn / plain list', unit: 'ms', most: 1.3 },
   orderPage: { label: 'order list: page change to the new cards drawn / plain list', unit: 'ms', most: 1.3 },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { advertCloseRecord, advertShowing, dayText, noticeContent, type AdvertShowRecord } from './adverts'
+import { advertCloseRecord, advertMayShow, advertShowing, dayText, noticeContent, type AdvertShowRecord } from './adverts'
 
 const TODAY = '2024-06-10'
 const PIC = 'https://img.example/popup/1.jpg'
@@ -43,6 +43,25 @@ describe('whether the pop-up advert shows (the daily limit)', () => {
     const showing = advertShowing(popup, stored, TODAY)
     expect(showing?.reason ?? null).toBe(reason)
     if (showing) expect(showing.src).toBe(popup && 'src' in popup ? popup.src : undefined)
+  })
+})
+
+describe('whether the advert can show before the configuration is in', () => {
+  // Its block's code is asked for early only when this holds: a record that
+  // says no must never hide an advert that the configuration then shows with
+  // the same picture.
+  it.each<[string, unknown, boolean]>([
+    ['first start ever', '', true],
+    ['an unreadable record', 'garbage', true],
+    ['shown three times today', { timer: TODAY, src: PIC, count: 3 }, true],
+    ['closed four times yesterday', { timer: '2024-06-09', src: PIC, count: 4 }, true],
+    ['closed four times today', { timer: TODAY, src: PIC, count: 4 }, false],
+    ['closed four times today, count as text', { timer: TODAY, src: PIC, count: '4' }, false],
+    ['a count that is no number', { timer: TODAY, src: PIC, count: 'x' }, true],
+  ])('%s: %s', (_name, stored, may) => {
+    expect(advertMayShow(stored, TODAY)).toBe(may)
+    if (!may) expect(advertShowing(on(), stored, TODAY)).toBeNull()
+    else expect(advertShowing(on(), stored, TODAY)).not.toBeNull()
   })
 })
 

@@ -49,6 +49,16 @@ export function advertShowing(popup: PopupAdvert | undefined, stored: unknown, t
   return reason ? { src, link: popup.phone ?? '', reason } : null
 }
 
+/**
+ * Whether the pop-up advert can show today, judged before the configuration
+ * is in: only a record of today's closes that reached the day's limit keeps
+ * it away (unless the configuration names another picture).
+ */
+export function advertMayShow(stored: unknown, today: string): boolean {
+  if (!isShowRecord(stored) || stored.timer !== today) return true
+  return (looseNumber(stored.count) ?? 0) < DAILY_ADVERT_LIMIT
+}
+
 /** The record a close stores: a new day's first close, or one more close of the stored day. */
 export function advertCloseRecord(showing: AdvertShowing, stored: unknown, today: string): AdvertShowRecord {
   if (showing.reason === 'count' && isShowRecord(stored)) return { ...stored, count: (looseNumber(stored.count) ?? 0) + 1 }
