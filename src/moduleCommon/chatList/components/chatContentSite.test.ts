@@ -1,10 +1,17 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { nextTick } from 'vue'
 import type { ChatMessage } from '@/api/types/chat'
 import { useUserStore } from '@/store/user'
+import { formatDate } from '@/utils/formatDate'
 import ChatContentSite from './chatContentSite.vue'
+
+// Counts the messages drawn: each drawing of a message formats its time once.
+vi.mock('@/utils/formatDate', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/utils/formatDate')>()
+  return { ...real, formatDate: vi.fn(real.formatDate) }
+})
 
 const message = (i: number, fields: Partial<ChatMessage> = {}): ChatMessage => ({
   uid: String(i),
@@ -34,14 +41,29 @@ describe('the drawn messages', () => {
     expect(wrapper.findAll('.chat-message')[2].element).toBe(first)
   })
 
+  it('draws only the older page when it goes in above a long conversation', async () => {
+    const all = Array.from({ length: 320 }, (_, i) => message(80 + i))
+    const wrapper = mount(ChatContentSite, { props: { list: all.slice(20) } })
+    const before = wrapper.findAll('.chat-message').map((m) => m.element)
+    vi.mocked(formatDate).mockClear()
+    await wrapper.setProps({ list: all })
+    expect(vi.mocked(formatDate)).toHaveBeenCalledTimes(20)
+    const after = wrapper.findAll('.chat-message')
+    expect(after.map((m) => m.attributes('data-uid'))).toEqual(all.map((m) => m.uid))
+    expect(after.slice(20).every((m, i) => m.element === before[i])).toBe(true)
+  })
+
   it.each([
     ['its send settles as failed', { loading: false, error: true }, 'error', true],
     ['its send settles', { loading: false, error: false, uid: '9' }, 'sent', false],
   ])('draws a message again when %s', async (_case, settled, state, failed) => {
     const sending = message(0, { uid: '', id: 'abcde', loading: true, error: false })
     const wrapper = mount(ChatContentSite, { props: { list: [message(1), sending] } })
-    expect(wrapper.findAll('.chat-message')[1].attributes('data-state')).toBe('loading')
+    const drawn = wrapper.findAll('.chat-message')[1]
+    expect(drawn.attributes('data-state')).toBe('loading')
     await wrapper.setProps({ list: [message(1), { ...sending, ...settled }] })
+    // the same message, patched in place rather than drawn anew
+    expect(wrapper.findAll('.chat-message')[1].element).toBe(drawn.element)
     expect(wrapper.findAll('.chat-message')[1].attributes('data-state')).toBe(state)
     expect(wrapper.find('.chat-message__failed').exists()).toBe(failed)
   })
