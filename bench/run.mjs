@@ -153,7 +153,7 @@ async function main() {
     console.log(`  the ${largest.length} largest modules of those files (each module's minified text gzipped alone; KB gzip, KB minified):`)
     for (const m of largest) console.log(`    ${kb(m.gzip).padStart(8)} ${kb(m.bytes).padStart(9)}  ${m.module}   (${m.file})`)
     printPage("home, pop-up advert already closed today (the page's own first screen):", home)
-    if (firstVisit) printPage('home, first visit (the pop-up advert opens over the page once the configuration is in):', { ...firstVisit, shownLabel: 'the pop-up advert (the largest paint, faded in, so not reported as LCP)' })
+    if (firstVisit) printPage('home, first visit (the pop-up advert opens over the page once the configuration is in):', { ...firstVisit, shownLabel: 'the pop-up advert (its largest paint; timed frame by frame, as a picture that fades in may get no LCP entry)' })
     if (oneHost) printPage('home, pop-up advert closed today, web site and image host at one address of the stand-in:', oneHost)
     printPage('bare Vue page with the first banner picture:', bare)
     if (oneHost) console.log(`  with the web site and the image host at one address: LCP ${(oneHost.lcp / bare.lcp).toFixed(2)}x the bare page's`)
