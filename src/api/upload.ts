@@ -39,18 +39,14 @@ export function uploadLocalFile(method: string, options: UploadOptions): Promise
     site: readStored('currentSub') ?? '',
     ...(o.header ?? {}),
   }
-  let sent: Promise<HttpResponse<unknown>>
-  try {
-    sent = uploadFile({
-      url: (baseAddresses[o.admin ?? '22tu'] ?? '') + method,
-      filePath: o.filePath,
-      name: o.name ?? 'imgFile',
-      formData: o.formData,
-      header,
-      timeout: serverSettings.timeouts.upload,
-    })
-  } catch (err) {
-    sent = Promise.reject(err)
-  }
-  return sent.then(uploadReplyOf).finally(() => settle(id, true))
+  return uploadFile({
+    url: (baseAddresses[o.admin ?? '22tu'] ?? '') + method,
+    filePath: o.filePath,
+    name: o.name ?? 'imgFile',
+    formData: o.formData,
+    header,
+    timeout: serverSettings.timeouts.upload,
+  })
+    .then(uploadReplyOf)
+    .finally(() => settle(id, true))
 }

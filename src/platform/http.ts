@@ -23,8 +23,26 @@ export interface HttpRequestOptions {
 }
 
 /** The failure of a call that threw: a timeout when its timer aborted it, else the thrown message. */
-export function failureOf(call: 'request' | 'uploadFile' | 'downloadFile', aborted: boolean, err: unknown): HttpFailure {
+function failureOf(call: TimedCall, aborted: boolean, err: unknown): HttpFailure {
   return { errMsg: aborted ? `${call}:fail timeout` : `${call}:fail ${(err as Error)?.message ?? ''}`.trim() }
+}
+
+type TimedCall = 'request' | 'uploadFile' | 'downloadFile'
+
+/**
+ * Runs `run` with a signal that aborts it after `timeout` ms; whatever it
+ * throws becomes the call's failure (the request and the file transfers).
+ */
+export async function withTimeout<T>(call: TimedCall, timeout: number, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), timeout)
+  try {
+    return await run(controller.signal)
+  } catch (err) {
+    throw failureOf(call, controller.signal.aborted, err)
+  } finally {
+    clearTimeout(timer)
+  }
 }
 
 export function isHttpFailure(value: unknown): value is HttpFailure {
@@ -59,18 +77,12 @@ export function headersOf(res: Response): Record<string, string> {
   return out
 }
 
-async function send(url: string, init: RequestInit, timeout: number): Promise<HttpResponse> {
-  const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(), timeout)
-  try {
-    const res = await fetch(url, { ...init, signal: controller.signal })
+function send(url: string, init: RequestInit, timeout: number): Promise<HttpResponse> {
+  return withTimeout('request', timeout, async (signal) => {
+    const res = await fetch(url, { ...init, signal })
     const text = await res.text()
     return { statusCode: res.status, data: parseBody(text), header: headersOf(res) }
-  } catch (err) {
-    throw failureOf('request', controller.signal.aborted, err)
-  } finally {
-    clearTimeout(timer)
-  }
+  })
 }
 
 export function httpRequest<T = unknown>(options: HttpRequestOptions): Promise<HttpResponse<T>> {

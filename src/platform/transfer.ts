@@ -1,5 +1,5 @@
 import { serverSettings } from './serverSettings'
-import { failureOf, headersOf, type HttpFailure, type HttpResponse } from './http'
+import { headersOf, withTimeout, type HttpFailure, type HttpResponse } from './http'
 
 // File transfers: the chosen files behind their local paths, uploads and
 // downloads. Apart from the HTTP client, since the first screen sends no file.
@@ -52,16 +52,10 @@ export async function uploadFile(options: UploadFileOptions): Promise<HttpRespon
     if (v !== undefined && v !== null) form.append(k, typeof v === 'object' ? JSON.stringify(v) : String(v))
   }
   form.append(options.name, entry.file, entry.name)
-  const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(), options.timeout ?? serverSettings.timeouts.upload)
-  try {
-    const res = await fetch(options.url, { method: 'POST', body: form, headers: options.header, signal: controller.signal })
+  return withTimeout('uploadFile', options.timeout ?? serverSettings.timeouts.upload, async (signal) => {
+    const res = await fetch(options.url, { method: 'POST', body: form, headers: options.header, signal })
     return { statusCode: res.status, data: await res.text(), header: headersOf(res) }
-  } catch (err) {
-    throw failureOf('uploadFile', controller.signal.aborted, err)
-  } finally {
-    clearTimeout(timer)
-  }
+  })
 }
 
 export interface DownloadProgress {
@@ -83,10 +77,8 @@ export async function downloadFile(options: {
   timeout?: number
   onProgress?: (p: DownloadProgress) => void
 }): Promise<DownloadResult> {
-  const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(), options.timeout ?? serverSettings.timeouts.download)
-  try {
-    const res = await fetch(options.url, { headers: options.header, signal: controller.signal })
+  return withTimeout('downloadFile', options.timeout ?? serverSettings.timeouts.download, async (signal) => {
+    const res = await fetch(options.url, { headers: options.header, signal })
     const total = Number(res.headers.get('content-length')) || 0
     const chunks: Uint8Array[] = []
     let written = 0
@@ -107,11 +99,7 @@ export async function downloadFile(options: {
     const blob = new Blob(chunks as BlobPart[], { type: res.headers.get('content-type') ?? 'application/octet-stream' })
     const file = registerLocalFile(blob, options.url.split('/').pop() || 'download')
     return { statusCode: res.status, tempFilePath: file.path, blob }
-  } catch (err) {
-    throw failureOf('downloadFile', controller.signal.aborted, err)
-  } finally {
-    clearTimeout(timer)
-  }
+  })
 }
 
 /** What an upload to another service's endpoint answered: the status, the body as text. */
