@@ -6,15 +6,19 @@ import { rpxPlugin } from './build/rpx.ts'
 import { connectionHintsPlugin } from './build/preconnect.ts'
 import { appPreloadPlugin } from './build/appPreload.ts'
 import { compileHintsPlugin } from './build/compileHints.ts'
+import { inlineFirstModulePlugin } from './build/inlineFirstModule.ts'
 
 // The app proper: the chunk the first module loads beside itself.
 const APP_MODULE = '/src/startApp.ts'
+// Blocks of the first screen that load apart, whose files the first module
+// may ask for early: the pop-up advert, once the configuration names it.
+const BLOCKS = { popupAdvert: '/src/pages/index/components/adverts.vue' }
 
 export default defineConfig(({ command }) => ({
   // Every component is written with <script setup>: the built app leaves out
   // Vue's options API (the tests keep it, for the mounting options of test-utils).
   define: command === 'build' ? { __VUE_OPTIONS_API__: 'false' } : {},
-  plugins: [vue(), connectionHintsPlugin(), appPreloadPlugin(APP_MODULE), compileHintsPlugin(APP_MODULE)],
+  plugins: [vue(), connectionHintsPlugin(), appPreloadPlugin(APP_MODULE, BLOCKS), compileHintsPlugin(APP_MODULE), inlineFirstModulePlugin()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

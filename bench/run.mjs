@@ -71,8 +71,26 @@ function firstScreenFiles(result, origin, dist) {
     const text = readFileSync(join(dist, url.pathname))
     files.push({ path: url.pathname, bytes: text.length, gzip: gzipSync(text).length, css: url.pathname.endsWith('.css') })
   }
+  files.push(...scriptsInPage(dist))
   const sum = (list) => list.reduce((n, f) => n + f.gzip, 0)
   return { files, total: sum(files), js: sum(files.filter((f) => !f.css)), css: sum(files.filter((f) => f.css)) }
+}
+
+/**
+ * The modules the page itself carries: an import map that gives a chunk's
+ * address the chunk's text counts as that chunk, at the map's gzip bytes.
+ */
+function scriptsInPage(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8')
+  const files = []
+  for (const [, attrs, text] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)) {
+    if (!text.trim()) continue
+    const bytes = Buffer.byteLength(text)
+    const gzip = gzipSync(text).length
+    const mapped = /type="importmap"/.test(attrs) ? Object.keys(JSON.parse(text).imports ?? {}) : []
+    files.push({ path: mapped.length === 1 ? mapped[0] : '(a script in the page)', inPage: true, bytes, gzip, css: false })
+  }
+  return files
 }
 
 /** Today as the app stores days: "2024-06-10". */
@@ -149,7 +167,7 @@ async function main() {
     console.log('\nHome page, phone profile (CPU 4x, 150 ms RTT, 1.6 Mbit/s), median of', RUNS)
     const files = (w) => `${w.files.length} files: JS ${kb(w.js)}, CSS ${kb(w.css)}`
     console.log(`  JS + CSS before the home's first screen (gzip): ${kb(weight.total)} (${files(weight)})   the bare page's own: ${kb(bareWeight.total)} (${files(bareWeight)})   ${(weight.total / bareWeight.total).toFixed(2)}x`)
-    for (const f of weight.files) console.log(`    ${kb(f.gzip).padStart(8)}  ${f.path}`)
+    for (const f of weight.files) console.log(`    ${kb(f.gzip).padStart(8)}  ${f.path}${f.inPage ? ' (carried in the page)' : ''}`)
     console.log(`  the ${largest.length} largest modules of those files (each module's minified text gzipped alone; KB gzip, KB minified):`)
     for (const m of largest) console.log(`    ${kb(m.gzip).padStart(8)} ${kb(m.bytes).padStart(9)}  ${m.module}   (${m.file})`)
     printPage("home, pop-up advert already closed today (the page's own first screen):", home)

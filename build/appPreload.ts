@@ -1,4 +1,5 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite'
+import { BLOCK_FILES_ID } from '../src/platform/preload.ts'
 
 /** The parts of an output chunk this plugin reads. */
 export interface ChunkInfo {
@@ -30,12 +31,28 @@ export function filesOfChunk(bundle: Record<string, ChunkInfo>, moduleSuffix: st
   return { scripts, styles }
 }
 
+/** The files of each block beyond those the app loads, as the page lists them. */
+export type BlockFiles = Record<string, { scripts: string[]; styles: string[] }>
+
+/** Each block's files (the block's chunk and what it imports) that `loaded` does not hold, by the page's base. */
+export function blockFiles(bundle: Record<string, ChunkInfo>, blocks: Record<string, string>, loaded: Set<string>, base: string): BlockFiles {
+  const files: BlockFiles = {}
+  for (const [name, moduleSuffix] of Object.entries(blocks)) {
+    const { scripts, styles } = filesOfChunk(bundle, moduleSuffix, loaded)
+    files[name] = { scripts: scripts.map((f) => base + f), styles: styles.filter((f) => !loaded.has(f)).map((f) => base + f) }
+  }
+  return files
+}
+
 /**
  * The app proper (Vue, the stores, the entry page) is a chunk of its own that
  * the small first module imports; its files are announced in the head, so
  * that they download beside the first module instead of after it has run.
+ * The files of each of `blocks` (name: module) are listed in the page too,
+ * unloaded: the first module asks for a block's files once it knows the block
+ * is about to be drawn.
  */
-export function appPreloadPlugin(moduleSuffix = '/src/startApp.ts'): Plugin {
+export function appPreloadPlugin(moduleSuffix = '/src/startApp.ts', blocks: Record<string, string> = {}): Plugin {
   let base = '/'
   return {
     name: 'app-preload',
@@ -47,10 +64,14 @@ export function appPreloadPlugin(moduleSuffix = '/src/startApp.ts'): Plugin {
       order: 'post',
       handler(_html, ctx): HtmlTagDescriptor[] {
         if (!ctx.bundle || !ctx.chunk) return []
-        const { scripts, styles } = filesOfChunk(ctx.bundle as Record<string, ChunkInfo>, moduleSuffix, new Set([ctx.chunk.fileName]))
+        const bundle = ctx.bundle as Record<string, ChunkInfo>
+        const { scripts, styles } = filesOfChunk(bundle, moduleSuffix, new Set([ctx.chunk.fileName]))
+        const loaded = new Set([ctx.chunk.fileName, ...scripts, ...styles])
+        const listed = JSON.stringify(blockFiles(bundle, blocks, loaded, base)).replace(/</g, '\\u003c')
         return [
           ...styles.map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: base + href }, injectTo: 'head' as const })),
           ...scripts.map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: base + href }, injectTo: 'head' as const })),
+          ...(Object.keys(blocks).length ? [{ tag: 'script', attrs: { type: 'application/json', id: BLOCK_FILES_ID }, children: listed, injectTo: 'head' as const }] : []),
         ]
       },
     },

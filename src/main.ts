@@ -4,18 +4,33 @@
 // still on its way.
 import { sendLaunchRequests } from './store/launchRequests'
 import { bannerPicture } from './pages/index/bannerPicture'
-import { preloadPicture } from './platform/preload'
+import { advertShowing, dayText } from './pages/index/advertRules'
+import { preloadBlock, preloadPicture } from './platform/preload'
+import { readStored } from './utils/storage'
 
 // The home page's address, checked against the page table's (the table itself
 // loads with the app proper).
 const HOME_ADDRESS: typeof import('./pageTable').HOME_PAGE = '/pages/index/index'
 
-const firstSlide = sendLaunchRequests()
-// The home page's largest paint is its first slide: its picture loads while
-// the app's script is still arriving, and the slide finds it there.
+const launch = sendLaunchRequests()
+// The home page's largest paint is its first slide, or the pop-up advert when
+// it opens: their pictures load while the app's script is still arriving, and
+// the page finds them there. The advert's by the home's own rule.
 if (['/', HOME_ADDRESS].includes(window.location.pathname)) {
-  void firstSlide.then((src) => {
+  void launch.firstSlide.then((src) => {
     if (src) preloadPicture(bannerPicture(src))
   })
+  void launch.configuration.then((reply) => {
+    const showing = advertShowing(reply?.tanchuang, readStored('indexAdvert'), dayText())
+    if (!showing) return
+    preloadPicture(showing.src)
+    preloadBlock('popupAdvert')
+  })
 }
-void import('./startApp')
+// The built page runs this module while it is still being parsed: the app
+// mounts once the page is all there.
+const parsed = new Promise<void>((resolve) => {
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', () => resolve(), { once: true })
+  else resolve()
+})
+void parsed.then(() => import('./startApp'))

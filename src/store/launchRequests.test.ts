@@ -18,14 +18,14 @@ describe('the banners request sent at start', () => {
     ['a refusal without a list', { code: 400, msg: '' }, ''],
   ])("names the first slide's picture: %s", async (_case, reply, picture) => {
     vi.mocked(getHomeBannerList).mockResolvedValueOnce(reply as never)
-    expect(await sendLaunchRequests()).toBe(picture)
+    expect(await sendLaunchRequests().firstSlide).toBe(picture)
     expect(await takeBannerRequest()).toBe(reply)
   })
 
   it('names no picture when the request fails, and leaves the failure to the store', async () => {
     const failure = { errMsg: 'request:fail' }
     vi.mocked(getHomeBannerList).mockRejectedValueOnce(failure)
-    expect(await sendLaunchRequests()).toBe('')
+    expect(await sendLaunchRequests().firstSlide).toBe('')
     await expect(takeBannerRequest()).rejects.toBe(failure)
     expect(takeBannerRequest()).toBeUndefined()
   })
@@ -46,7 +46,7 @@ describe('the configuration request sent at start', () => {
     const config = { code: 200, gonggao: {} }
     vi.mocked(getSystemConfig).mockResolvedValueOnce(config as never)
     const finish = pendingBanners()
-    const firstSlide = sendLaunchRequests()
+    const { firstSlide } = sendLaunchRequests()
     await Promise.resolve()
     expect(getSystemConfig).not.toHaveBeenCalled()
     expect(takeConfigRequest()).toBeUndefined()
@@ -56,6 +56,21 @@ describe('the configuration request sent at start', () => {
     expect(getSystemConfig).toHaveBeenCalledWith()
     await expect(takeConfigRequest()).resolves.toBe(config)
     expect(takeConfigRequest()).toBeUndefined()
+  })
+
+  it.each([
+    ['answered', () => Promise.resolve({ code: 200, tanchuang: { isTrue: 1, src: 'a.jpg' } }), true],
+    ['refused', () => Promise.resolve({ code: 400, msg: '无' }), false],
+    ['failed', () => Promise.reject({ errMsg: 'request:fail' }), false],
+  ])('gives the first screen the configuration only when it was answered (%s), and still hands the reply to the store', async (_case, call, answered) => {
+    const reply = call()
+    vi.mocked(getSystemConfig).mockReturnValueOnce(reply as never)
+    vi.mocked(getHomeBannerList).mockResolvedValueOnce({ code: 200, data: [] } as never)
+    const seen = await sendLaunchRequests().configuration
+    if (answered) expect(seen).toBe(await reply)
+    else expect(seen).toBeUndefined()
+    expect(takeConfigRequest()).toBe(reply)
+    await reply.catch(() => undefined)
   })
 
   it('has left before anything that waits on the banners goes on', async () => {

@@ -1,6 +1,7 @@
 import type { ReplyEnvelope } from '@/api'
 import { getHomeBannerList, getSystemConfig } from '@/api/firstScreen'
 import type { ReplyOf } from '@/api/replies'
+import { callServer } from '@/api/reply'
 import type { BannerItem } from '@/api/types/common'
 import { isRecord } from '@/utils/isRecord'
 
@@ -19,28 +20,36 @@ export function bannerItemsOf(reply: ReplyEnvelope): BannerItem[] {
 let banners: Promise<ReplyOf<'shouyelunbo.get'>> | undefined
 let configuration: Promise<ReplyOf<'systemConfig.get'>> | undefined
 
+/** What the first screen learns early from the launch requests; the store handles their failures. */
+export interface LaunchReplies {
+  /** The first slide's picture, '' when there is none or the request failed. */
+  firstSlide: Promise<string>
+  /** The configuration when it was answered, undefined when it was refused or failed. */
+  configuration: Promise<ReplyOf<'systemConfig.get'> | undefined>
+}
+
 /**
  * Sends the banners request and, when it has completed (answered or
- * failed), the configuration request. Resolves with the first slide's
- * picture, '' when there is none or the request failed (the store handles
- * the failure).
+ * failed), the configuration request.
  */
-export function sendLaunchRequests(): Promise<string> {
+export function sendLaunchRequests(): LaunchReplies {
   const reply = getHomeBannerList()
   banners = reply
   // Subscribed before anything else waits on the banners, so the configuration
   // has left by the time the store's sequence reaches it.
   const sendConfiguration = () => {
     configuration = getSystemConfig()
+    return callServer(configuration)
   }
-  reply.then(sendConfiguration, sendConfiguration)
-  return reply.then(
+  const configured = reply.then(sendConfiguration, sendConfiguration)
+  const firstSlide = reply.then(
     (envelope) => {
       const src: unknown = bannerItemsOf(envelope)[0]?.src
       return typeof src === 'string' ? src : ''
     },
     () => '',
   )
+  return { firstSlide, configuration: configured }
 }
 
 /** The banners reply of the request sent at start, once; later loads ask again. */

@@ -65,6 +65,26 @@ test('the first slide is on screen from the one banners request and one fetch of
   await page.screenshot({ path: '/tmp/core-first-slide.png' })
 })
 
+test("the page carries the first module: the banners request does not wait for the app's script, and the module's file is never fetched", async ({ page }) => {
+  await seedQuietHome(page)
+  const events = recordTraffic(page)
+  // The app's script comes late.
+  await page.route(/\/assets\/startApp-[^/]+\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800))
+    await route.continue()
+  })
+  await page.goto('/')
+  await expect(page.locator('.home__slide-picture img').first()).toBeVisible()
+  const carried = await page.evaluate(() => Object.keys(JSON.parse(document.querySelector('script[type="importmap"]')?.textContent || '{}').imports ?? {}))
+  expect(carried).toHaveLength(1)
+  expect(events).not.toContain(`sent ${carried[0]}`)
+  // The page's script and the app share the one module: one banners request, its reply taken.
+  expect(events.filter((e) => e === 'sent shouyelunbo.get')).toHaveLength(1)
+  const appIn = events.findIndex((e) => /^done \/assets\/startApp-[^/]+\.js$/.test(e))
+  expect(appIn).toBeGreaterThan(-1)
+  expect(events.indexOf('done shouyelunbo.get')).toBeLessThan(appIn)
+})
+
 test('a first visit shows the pop-up advert from the one configuration request and one fetch of its picture', async ({ page }) => {
   await seedQuietHome(page, { advert: false })
   const events = recordTraffic(page)
@@ -78,6 +98,28 @@ test('a first visit shows the pop-up advert from the one configuration request a
   const path = new URL(await picture.evaluate((img: HTMLImageElement) => img.currentSrc)).pathname
   expect(events.filter((e) => e === `sent ${path}`)).toHaveLength(1)
   await page.screenshot({ path: '/tmp/core-first-visit.png' })
+})
+
+test("on a first visit the pop-up advert's picture and code load as soon as the configuration names it, before the app's script is in", async ({ page }) => {
+  await seedQuietHome(page, { advert: false })
+  const events = recordTraffic(page)
+  await page.route(/\/assets\/startApp-[^/]+\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800))
+    await route.continue()
+  })
+  await page.goto('/')
+  const picture = page.locator('.adverts__picture img')
+  await expect(picture).toBeVisible()
+  const path = new URL(await picture.evaluate((img: HTMLImageElement) => img.currentSrc)).pathname
+  expect(events.indexOf(`sent ${path}`)).toBeGreaterThan(events.indexOf('done systemConfig.get'))
+  const appIn = events.findIndex((e) => /^done \/assets\/startApp-[^/]+\.js$/.test(e))
+  expect(events.indexOf(`sent ${path}`)).toBeLessThan(appIn)
+  expect(events.filter((e) => e === `sent ${path}`)).toHaveLength(1)
+  // The block's code, each file once.
+  const advertCode = events.filter((e) => /^sent \/assets\/adverts-[^/]+\.js$/.test(e))
+  expect(advertCode).toHaveLength(1)
+  expect(events.indexOf(advertCode[0])).toBeLessThan(appIn)
+  await expect(page.getByRole('button', { name: '关闭' })).toBeVisible()
 })
 
 test('opened at another page, the app asks for the banners but fetches no slide picture', async ({ page }) => {

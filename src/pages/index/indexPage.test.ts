@@ -11,7 +11,7 @@ import { useSystemStore, type BannerItem } from '@/store/system'
 import { getSiteList } from '@/api/firstScreen'
 import { openLink, relaunchPage } from '@/utils/navigate'
 import Index from './index.vue'
-import { dayText } from './components/adverts'
+import { dayText } from './advertRules'
 import { mountInPage } from '@tests/fixtures/pageHarness'
 
 vi.mock('@/api/firstScreen', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/api/firstScreen')>()), getSiteList: vi.fn() }))

@@ -8,7 +8,7 @@ import { ENTRY_PAGE, pageTable } from '@/pageTable'
 import { useSystemStore, type SystemConfig } from '@/store/system'
 import { openLink } from '@/utils/navigate'
 import Adverts from './adverts.vue'
-import { dayText } from './adverts'
+import { dayText } from '../advertRules'
 import Notice from './notice.vue'
 
 vi.mock('@/utils/navigate', () => ({ openLink: vi.fn(() => Promise.resolve(true)) }))

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { advertCloseRecord, advertMayShow, advertShowing, dayText, noticeContent, type AdvertShowRecord } from './adverts'
+import { advertCloseRecord, advertMayShow, advertShowing, dayText, noticeContent, type AdvertShowRecord } from './advertRules'
 
 const TODAY = '2024-06-10'
 const PIC = 'https://img.example/popup/1.jpg'
