@@ -1,5 +1,6 @@
 import { useSystemStore } from './store/system'
 import { useUserStore } from './store/user'
+import { afterNextPaint } from './platform/ready'
 
 // Start-up: the screen measures before the first page is drawn; then, one after
 // the other, the banners and the system configuration; then the region tree and
@@ -15,8 +16,10 @@ export async function onAppLaunch(): Promise<void> {
   await system.getScm()
   await system.getSystemConfig()
   system.setArea()
-  // The mail store comes with the search bar's code, after the first screen;
-  // without a connection to load it there is no count to ask for either.
+  // The mail store comes with the search bar's code, after the first screen
+  // (the configuration may be in before it is drawn); without a connection to
+  // load it there is no count to ask for either.
+  await afterNextPaint()
   const mail = await import('./store/mail').catch(() => undefined)
   mail?.useMailStore().setMailNum()
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { whenIdle, whenPicturesLoaded } from './ready'
+import { afterNextPaint, whenIdle, whenPicturesLoaded } from './ready'
 
 afterEach(() => {
   vi.restoreAllMocks()
@@ -99,5 +99,19 @@ describe('when the browser is idle', () => {
     vi.advanceTimersByTime(1)
     expect(task).toHaveBeenCalledOnce()
     vi.unstubAllGlobals()
+  })
+})
+
+describe('after the next paint', () => {
+  it('resolves only once the next frame has been drawn', async () => {
+    const frames: FrameRequestCallback[] = []
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb))
+    let done = false
+    const painted = afterNextPaint().then(() => (done = true))
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(done).toBe(false)
+    frames.shift()?.(performance.now())
+    await painted
+    expect(done).toBe(true)
   })
 })

@@ -79,3 +79,9 @@ export function whenIdle(task: () => unknown, maxWait = 2000): void {
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => void task(), { timeout: maxWait })
   else window.setTimeout(() => void task(), 1)
 }
+
+/** Resolves once the browser has drawn its next frame: work queued behind it leaves that frame alone. */
+export function afterNextPaint(): Promise<void> {
+  if (typeof window === 'undefined' || typeof window.requestAnimationFrame !== 'function') return Promise.resolve()
+  return new Promise((resolve) => window.requestAnimationFrame(() => window.setTimeout(resolve, 0)))
+}
