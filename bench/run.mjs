@@ -88,7 +88,7 @@ function scriptsInPage(dist) {
     const bytes = Buffer.byteLength(text)
     const gzip = gzipSync(text).length
     const mapped = /type="importmap"/.test(attrs) ? Object.keys(JSON.parse(text).imports ?? {}) : []
-    files.push({ path: mapped.length === 1 ? mapped[0] : '(a script in the page)', inPage: true, bytes, gzip, css: false })
+    files.push({ path: mapped.length === 1 ? mapped[0] : 'index.html (a script)', inPage: true, bytes, gzip, css: false })
   }
   return files
 }

@@ -25,10 +25,15 @@ export function filesOfChunk(bundle: Record<string, ChunkInfo>, moduleSuffix: st
     seen.add(chunk.fileName)
     for (const file of chunk.imports ?? []) visit(bundle[file])
     scripts.push(chunk.fileName)
-    for (const css of chunk.viteMetadata?.importedCss ?? []) if (!styles.includes(css)) styles.push(css)
+    for (const css of chunk.viteMetadata?.importedCss ?? []) if (!seen.has(css) && !styles.includes(css)) styles.push(css)
   }
   visit(start)
   return { scripts, styles }
+}
+
+/** `value` as JSON that a script element of the page can hold: nothing in it closes the element. */
+export function jsonInScript(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c')
 }
 
 /** The files of each block beyond those the app loads, as the page lists them. */
@@ -39,7 +44,7 @@ export function blockFiles(bundle: Record<string, ChunkInfo>, blocks: Record<str
   const files: BlockFiles = {}
   for (const [name, moduleSuffix] of Object.entries(blocks)) {
     const { scripts, styles } = filesOfChunk(bundle, moduleSuffix, loaded)
-    files[name] = { scripts: scripts.map((f) => base + f), styles: styles.filter((f) => !loaded.has(f)).map((f) => base + f) }
+    files[name] = { scripts: scripts.map((f) => base + f), styles: styles.map((f) => base + f) }
   }
   return files
 }
@@ -67,7 +72,7 @@ export function appPreloadPlugin(moduleSuffix = '/src/startApp.ts', blocks: Reco
         const bundle = ctx.bundle as Record<string, ChunkInfo>
         const { scripts, styles } = filesOfChunk(bundle, moduleSuffix, new Set([ctx.chunk.fileName]))
         const loaded = new Set([ctx.chunk.fileName, ...scripts, ...styles])
-        const listed = JSON.stringify(blockFiles(bundle, blocks, loaded, base)).replace(/</g, '\\u003c')
+        const listed = jsonInScript(blockFiles(bundle, blocks, loaded, base))
         return [
           ...styles.map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: base + href }, injectTo: 'head' as const })),
           ...scripts.map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: base + href }, injectTo: 'head' as const })),

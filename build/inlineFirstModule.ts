@@ -1,6 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
-import type { Plugin } from 'vite'
+import type { Plugin, Rollup } from 'vite'
+import { jsonInScript } from './appPreload.ts'
 
 // The first module sends the launch requests. Loaded as a file of its own it
 // costs a round trip after the page has arrived; carried in the page it runs
@@ -14,9 +15,6 @@ export interface EntryChunk {
   fileName: string
   imports: string[]
 }
-
-/** What the plugin reads of an output file; the page's entry chunk holds the module (the page's proxy is its facade). */
-type OutputChunkLike = { type: 'chunk'; isEntry: boolean; moduleIds: string[] } | { type: 'asset' }
 
 /** A dynamic import of a chunk beside this one, by a quoted relative address. */
 const RELATIVE_IMPORT = /\bimport\(([`"'])(\.\.?\/[^`"']+)\1\)/g
@@ -61,11 +59,6 @@ export function moduleDataAddress(code: string): string {
   return `data:text/javascript;charset=utf-8,${escaped}`
 }
 
-/** Script text with nothing that could close its element early. */
-function scriptSafe(json: string): string {
-  return json.replace(/</g, '\\u003c')
-}
-
 /**
  * The page with the entry's script replaced: an import map that gives the
  * entry's address the module's text, then a script that imports it.
@@ -73,7 +66,7 @@ function scriptSafe(json: string): string {
 export function pageWithInlinedModule(html: string, src: string, code: string): string {
   const tag = new RegExp(`<script type="module"[^>]*\\ssrc="${src.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*></script>`)
   if (!tag.test(html)) throw new Error(`The page has no module script for ${src}.`)
-  const map = scriptSafe(JSON.stringify({ imports: { [src]: moduleDataAddress(code) } }))
+  const map = jsonInScript({ imports: { [src]: moduleDataAddress(code) } })
   // async: the module runs as soon as it is parsed, without waiting for the
   // page's style sheets (it draws nothing; the app waits for the page itself).
   return html.replace(tag, () => `<script type="importmap">${map}</script>\n    <script type="module" async>import ${JSON.stringify(src)}</script>`)
@@ -83,7 +76,9 @@ export function pageWithInlinedModule(html: string, src: string, code: string): 
 export function inlineFirstModulePlugin(moduleSuffix = '/src/main.ts'): Plugin {
   let base = '/'
   let entryFile = ''
-  const isEntry = (chunk: OutputChunkLike) => chunk.type === 'chunk' && chunk.isEntry && chunk.moduleIds.some((id) => id.endsWith(moduleSuffix))
+  // The page's entry chunk holds the module (the page's proxy is its facade).
+  const isEntry = (file: Rollup.OutputChunk | Rollup.OutputAsset): file is Rollup.OutputChunk =>
+    file.type === 'chunk' && file.isEntry && file.moduleIds.some((id) => id.endsWith(moduleSuffix))
   return {
     name: 'inline-first-module',
     apply: 'build',
@@ -105,14 +100,12 @@ export function inlineFirstModulePlugin(moduleSuffix = '/src/main.ts'): Plugin {
     },
     // After the build's last edits of the chunk's text and of the page.
     writeBundle(options, bundle) {
+      const entry = Object.values(bundle).find(isEntry)
+      if (!entry || !bundle['index.html']) return
       const dir = options.dir ?? ''
       const page = join(dir, 'index.html')
-      if (!bundle['index.html']) return
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !isEntry(chunk)) continue
-        const code = inlinedModuleCode(readFileSync(join(dir, chunk.fileName), 'utf8'), chunk, base)
-        writeFileSync(page, pageWithInlinedModule(readFileSync(page, 'utf8'), base + chunk.fileName, code))
-      }
+      const code = inlinedModuleCode(readFileSync(join(dir, entry.fileName), 'utf8'), entry, base)
+      writeFileSync(page, pageWithInlinedModule(readFileSync(page, 'utf8'), base + entry.fileName, code))
     },
   }
 }

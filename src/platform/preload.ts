@@ -1,4 +1,10 @@
-// Pictures the first screen is about to show, fetched ahead of its render.
+// Pictures and blocks the first screen is about to show, fetched ahead of its render.
+
+function addLink(attrs: Record<string, string>): void {
+  const link = document.createElement('link')
+  for (const [key, value] of Object.entries(attrs)) link.setAttribute(key, value)
+  document.head.appendChild(link)
+}
 
 /**
  * Starts loading a picture at high priority; an `<img>` of the same address
@@ -9,12 +15,7 @@
  */
 export function preloadPicture(url: string): void {
   if (typeof document === 'undefined' || url === '') return
-  const link = document.createElement('link')
-  link.rel = 'preload'
-  link.setAttribute('as', 'image')
-  link.setAttribute('fetchpriority', 'high')
-  link.href = url
-  document.head.appendChild(link)
+  addLink({ rel: 'preload', as: 'image', fetchpriority: 'high', href: url })
 }
 
 /** The id of the page's list of the blocks' files (written by the build). */
@@ -37,12 +38,6 @@ function filesOfBlock(name: string): { scripts: string[]; styles: string[] } {
   } catch {
     return none
   }
-}
-
-function addLink(attrs: Record<string, string>): void {
-  const link = document.createElement('link')
-  for (const [key, value] of Object.entries(attrs)) link.setAttribute(key, value)
-  document.head.appendChild(link)
 }
 
 /**
