@@ -117,10 +117,16 @@ test('scrolling to the top puts older messages above, keeping the first shown me
   await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0)
   const first = page.locator('.chat-message').first()
   const uid = await first.getAttribute('data-uid')
+  // the messages shown so far, marked: they stay the same elements, in the same order
+  const shown = await page.locator('.chat-message').evaluateAll((els) => els.map((el) => ((el as HTMLElement).dataset.shownBefore = '1', el.getAttribute('data-uid'))))
   await page.evaluate(() => window.scrollTo(0, 0))
   await expect.poll(async () => (await callsOf(request, 'ws.getOne')).filter((c) => c.params.shijian).length).toBe(1)
   const same = page.locator(`.chat-message[data-uid="${uid}"]`)
   await expect.poll(async () => Math.round((await same.boundingBox())?.y ?? -1)).toBeGreaterThan(0)
+  const now = await page.locator('.chat-message').evaluateAll((els) => els.map((el) => [el.getAttribute('data-uid'), (el as HTMLElement).dataset.shownBefore ?? '']))
+  expect(now.length).toBeGreaterThan(shown.length)
+  expect(now.slice(-shown.length)).toEqual(shown.map((u) => [u, '1']))
+  expect(now.slice(0, -shown.length).every(([, mark]) => mark === '')).toBe(true)
   const box = await same.boundingBox()
   // the message that was first sits where it was, just under the header and status line
   expect(box!.y).toBeGreaterThan(40)
