@@ -40,6 +40,16 @@ describe('runs of a conversation', () => {
     expect(remade).toEqual(changed)
   })
 
+  it('still counts from the first message when that one is patched as a new record', () => {
+    const runsOf = cut()
+    const list = rows(10, 14)
+    runsOf(list)
+    const patched = [...rows(8, 10), { ...list[0], text: 'sent' }, ...list.slice(1)]
+    const after = runsOf(patched)
+    expect(uids(after)).toEqual(['8,9', '10,11,12', '13'])
+    expect(runsOf([...rows(7, 8), ...patched]).map((r) => r.id)).toEqual([-1, 0, 1])
+  })
+
   it('starts anew from the first message when the message it counts from is gone', () => {
     const runsOf = cut()
     runsOf(rows(0, 5))

@@ -13,13 +13,23 @@ export interface MessageRun<T> {
  * first message.
  */
 export function messageRuns<T>(size: number, key: (message: T) => string): (messages: readonly T[]) => MessageRun<T>[] {
-  let anchor: string | undefined
+  let anchor: { message: T; key: string } | undefined
   let previous = new Map<number, readonly T[]>()
+  // Where the anchor is now: found as the same record, or by its key once it was patched as a new one.
+  const anchorAt = (messages: readonly T[]): number => {
+    const wanted = anchor
+    if (!wanted) return -1
+    const same = messages.indexOf(wanted.message)
+    if (same >= 0) return same
+    const at = messages.findIndex((m) => key(m) === wanted.key)
+    if (at >= 0) wanted.message = messages[at]
+    return at
+  }
   return (messages) => {
-    let origin = anchor === undefined ? -1 : messages.findIndex((m) => key(m) === anchor)
+    let origin = anchorAt(messages)
     if (origin < 0) {
       origin = 0
-      anchor = messages.length ? key(messages[0]) : undefined
+      anchor = messages.length ? { message: messages[0], key: key(messages[0]) } : undefined
       previous = new Map()
     }
     const runs: MessageRun<T>[] = []
